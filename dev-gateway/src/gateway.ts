@@ -1,0 +1,102 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { seed } from '../seed/fixture';
+import type { GatewayContext } from './context';
+import { HttpError, badRequest } from './http';
+import { type GatewayOptions, resolveOptions } from './options';
+import { registerAnnouncements } from './routes/announcements';
+import { registerCategories } from './routes/categories';
+import { registerComments } from './routes/comments';
+import { registerCustomers } from './routes/customers';
+import { FaultTable, registerFaults } from './routes/faults';
+import { registerFriends } from './routes/friends';
+import { MAX_UPLOAD_BYTES, registerMedia } from './routes/media';
+import { registerOutsideServices } from './routes/outside';
+import { createState } from './state';
+
+export interface Gateway {
+  app: FastifyInstance;
+  context: GatewayContext;
+  /** Present only when fault switches are enabled. */
+  faults?: FaultTable;
+  /** Gives the seed state back: every sign-in, upload and change is forgotten. */
+  reset(): void;
+}
+
+// The web build runs on another local port than the gateway (dev server, test server).
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const SECRET_QUERY_KEYS = /([?&](?:access_token|token)=)[^&]*/gi;
+
+export function redactUrl(url: string): string {
+  return url.replace(SECRET_QUERY_KEYS, '$1***');
+}
+
+export async function buildGateway(partial: Partial<GatewayOptions> = {}): Promise<Gateway> {
+  const options = resolveOptions(partial);
+  const context: GatewayContext = { state: createState(seed, options.now()), options };
+  const faults = options.faultsEnabled ? new FaultTable() : undefined;
+  const reset = () => {
+    context.state = createState(seed, options.now());
+    faults?.clear();
+  };
+
+  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+  await app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 3, fields: 10, parts: 13 },
+  });
+
+  // An empty JSON body counts as none: the relation actions post without one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(badRequest('The body is not valid JSON'), undefined);
+    }
+  });
+
+  if (options.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      const ms = reply.elapsedTime.toFixed(0);
+      options.print(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${ms}ms`);
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (statusCode >= 500) {
+      options.print(`Failure in ${request.method} ${redactUrl(request.url)}: ${error.message}`);
+    }
+    const message = statusCode >= 500 ? 'Internal error of the gateway' : error.message;
+    return reply.code(statusCode).send({ error: message, statusCode });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send({ error: `No route ${request.method} ${request.url.split('?')[0]}`, statusCode: 404 }),
+  );
+
+  if (faults) registerFaults(app, faults, reset);
+
+  // One module per area; the chat operations and the real-time hub get theirs beside these.
+  registerCategories(app, context);
+  registerAnnouncements(app, context);
+  registerComments(app, context);
+  registerCustomers(app, context);
+  registerFriends(app, context);
+  registerMedia(app, context);
+  registerOutsideServices(app, context);
+
+  await app.ready();
+  return { app, context, faults, reset };
+}

@@ -1,0 +1,112 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { HttpError, LOOPBACK_ADDRESSES, parseBody } from '../http';
+
+export const faultSchema = z
+  .object({
+    /** Path without query; a trailing "*" matches every path that starts with the rest. */
+    path: z.string().startsWith('/'),
+    method: z
+      .string()
+      .transform((method) => method.toUpperCase())
+      .optional(),
+    count: z.number().int().min(1).max(1000).default(1),
+    status: z.number().int().min(100).max(599).optional(),
+    delayMs: z.number().int().min(0).max(60_000).optional(),
+    /** Answer body: a string is sent as it stands (malformed JSON), anything else as JSON. */
+    body: z.unknown().optional(),
+    drop: z.boolean().optional(),
+  })
+  .refine(
+    (fault) =>
+      fault.status !== undefined ||
+      fault.delayMs !== undefined ||
+      fault.body !== undefined ||
+      fault.drop === true,
+    'a fault needs a status, a delay, a body or drop',
+  );
+
+export type Fault = z.infer<typeof faultSchema>;
+export type FaultInput = z.input<typeof faultSchema>;
+
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  add(input: unknown): Fault {
+    const fault = parseBody(faultSchema, input);
+    this.faults.push(fault);
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** The fault for this request, counted down; undefined when none applies. */
+  take(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (fault) =>
+        (fault.method === undefined || fault.method === method) &&
+        (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.count -= 1;
+    if (fault.count <= 0) this.faults.splice(index, 1);
+    return { ...fault };
+  }
+}
+
+const DEV_PREFIX = '/__dev/';
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function assertLoopback(request: FastifyRequest): void {
+  if (!LOOPBACK_ADDRESSES.has(request.ip)) throw new HttpError(403, 'Loopback only');
+}
+
+export function registerFaults(app: FastifyInstance, faults: FaultTable, reset: () => void): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'OPTIONS' || path.startsWith(DEV_PREFIX)) return;
+    if (!LOOPBACK_ADDRESSES.has(request.ip)) return;
+    const fault = faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status === undefined && fault.body === undefined) return;
+    reply.code(fault.status ?? 200);
+    if (typeof fault.body === 'string') {
+      return reply.type('application/json; charset=utf-8').send(fault.body);
+    }
+    return reply.send(fault.body ?? { error: 'Injected fault', statusCode: fault.status });
+  });
+
+  app.post(`${DEV_PREFIX}faults`, async (request, reply) => {
+    assertLoopback(request);
+    reply.code(201);
+    return faults.add(request.body);
+  });
+  app.get(`${DEV_PREFIX}faults`, async (request) => {
+    assertLoopback(request);
+    return { faults: faults.list() };
+  });
+  app.delete(`${DEV_PREFIX}faults`, async (request) => {
+    assertLoopback(request);
+    faults.clear();
+    return { cleared: true };
+  });
+  app.post(`${DEV_PREFIX}reset`, async (request) => {
+    assertLoopback(request);
+    reset();
+    return { reset: true };
+  });
+}

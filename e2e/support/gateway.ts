@@ -1,0 +1,53 @@
+import { buildGateway } from '../../dev-gateway/src/gateway';
+import type { FaultInput } from '../../dev-gateway/src/routes/faults';
+
+export const E2E_FIXED_CODE = '1234';
+
+export interface StartedGateway {
+  url: string;
+  port: number;
+  setFault(fault: FaultInput): void;
+  clearFaults(): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface StartGatewayOptions {
+  /** Defaults to E2E_GATEWAY_PORT (the port the web build was exported for), else a free one. */
+  port?: number;
+  fixedCode?: string;
+  tokenTtlMs?: number;
+  /** On unless set false; the /__dev routes and setFault need it. */
+  faultsEnabled?: boolean;
+  /** Print request lines and codes; off by default to keep test output readable. */
+  verbose?: boolean;
+}
+
+/** The development gateway in this process, on 127.0.0.1, with fault switches on by default. */
+export async function startGateway(options: StartGatewayOptions = {}): Promise<StartedGateway> {
+  const port = options.port ?? Number(process.env.E2E_GATEWAY_PORT ?? 0);
+  const gateway = await buildGateway({
+    faultsEnabled: options.faultsEnabled !== false,
+    fixedCode: options.fixedCode ?? E2E_FIXED_CODE,
+    ...(options.tokenTtlMs ? { tokenTtlMs: options.tokenTtlMs } : {}),
+    logRequests: options.verbose === true,
+    print: options.verbose ? (line) => process.stdout.write(`[gateway] ${line}\n`) : () => {},
+  });
+  await gateway.app.listen({ host: '127.0.0.1', port });
+  const address = gateway.app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const faults = () => {
+    if (!gateway.faults) throw new Error('This gateway was started without fault switches');
+    return gateway.faults;
+  };
+  return {
+    url: `http://127.0.0.1:${boundPort}`,
+    port: boundPort,
+    setFault: (fault) => {
+      faults().add(fault);
+    },
+    clearFaults: () => faults().clear(),
+    reset: () => gateway.reset(),
+    close: () => gateway.app.close(),
+  };
+}
