@@ -1,0 +1,37 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Id } from '../types';
+
+// Whole announcement records with the likes and edits of this run; a card spreads its
+// entry over the copy a list loaded, so only `id` is typed here.
+export interface AnnouncementOverlayEntry {
+  id: Id;
+}
+
+export interface AnnouncementsState {
+  data: AnnouncementOverlayEntry[];
+}
+
+const initialState: AnnouncementsState = { data: [] };
+
+export const announcementsSlice = createSlice({
+  name: 'announcements',
+  initialState,
+  reducers: {
+    updateAnnouncement(state, action: PayloadAction<AnnouncementOverlayEntry>) {
+      const index = state.data.findIndex((entry) => entry.id === action.payload.id);
+      if (index === -1) {
+        state.data.push(action.payload);
+        return;
+      }
+      state.data[index] = { ...state.data[index], ...action.payload };
+    },
+  },
+});
+
+export const { updateAnnouncement } = announcementsSlice.actions;
+
+export const announcementSelector =
+  (id: Id) =>
+  (state: { announcements: AnnouncementsState }): AnnouncementOverlayEntry | undefined =>
+    state.announcements.data.find((entry) => entry.id === id);

@@ -1,0 +1,62 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { secureStorage } from '../services/SecureStorage.service';
+import { TOKEN_STORAGE_KEY, type TokenRestore } from './persistence';
+import { createRootReducer } from './rootReducer';
+
+function buildStore(restore: TokenRestore) {
+  return configureStore({
+    reducer: createRootReducer(restore),
+    // Positions and persistence actions are not plain data; nothing here needs them to be.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+async function writeToken(token: string | undefined): Promise<void> {
+  if (token) await secureStorage.setItem(TOKEN_STORAGE_KEY, token);
+  else await secureStorage.deleteItem(TOKEN_STORAGE_KEY);
+}
+
+// Mirrors the customer's token into secure storage, in dispatch order.
+function syncToken(store: AppStore, stored: string | undefined): void {
+  let written = stored;
+  let queue = Promise.resolve();
+  const sync = () => {
+    const token = store.getState().customer.lastMobileToken || undefined;
+    if (token === written) return;
+    written = token;
+    queue = queue
+      .then(() => writeToken(token))
+      .catch(() => {
+        console.warn('The session token could not be saved on this device.');
+      });
+  };
+  sync();
+  store.subscribe(sync);
+}
+
+export interface AppStoreHandle {
+  store: AppStore;
+  persistor: Persistor;
+  /** Resolves once every entry and the token are restored. */
+  restored: Promise<void>;
+}
+
+export function createAppStore(): AppStoreHandle {
+  const restore: TokenRestore = { token: undefined };
+  const store = buildStore(restore);
+  let persistor!: Persistor;
+  const restored = new Promise<void>((resolve) => {
+    persistor = persistStore(store, null, () => {
+      // Started only now, so the empty token before restoration never deletes the stored one.
+      syncToken(store, restore.token);
+      resolve();
+    });
+  });
+  return { store, persistor, restored };
+}

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { configureApiSession, type ApiSession } from '../services/Api.service';
+import { loginCustomer, setCustomer } from './customer.slice';
+import { TOKEN_STORAGE_KEY } from './persistence';
+import { setIsSandbox } from './settings.slice';
+import { memorySecureStorage, writeEntry } from './storeTestKit';
+
+jest.mock('../services/SecureStorage.service', () => ({
+  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
+}));
+jest.mock('../services/Api.service', () => ({ configureApiSession: jest.fn() }));
+
+type StoreModule = typeof import('./index');
+
+// Loads the app's store as a cold start would, after the given stored state.
+async function coldStart(): Promise<{ app: StoreModule; session: ApiSession }> {
+  let app!: StoreModule;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh store per cold start
+    app = require('./index');
+  });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
+  });
+  const session = jest.mocked(configureApiSession).mock.lastCall?.[0];
+  if (!session) throw new Error('the store did not configure the gateway client');
+  return { app, session };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(configureApiSession).mockClear();
+});
+
+describe('gateway session', () => {
+  it('gives the restored token to the first request after a restart', async () => {
+    const secureItems = memorySecureStorage();
+    secureItems.set(TOKEN_STORAGE_KEY, 'stored-token');
+    await writeEntry('root', { customer: { id: 7, isLogin: true } });
+
+    const { app, session } = await coldStart();
+
+    expect(session.getToken()).toBe('stored-token');
+    app.persistor.pause();
+  });
+
+  it('follows sign-out, a refreshed token and the sandbox flag', async () => {
+    memorySecureStorage();
+    const { app, session } = await coldStart();
+    expect(session.getToken()).toBeUndefined();
+
+    app.store.dispatch(loginCustomer({ id: 7, lastMobileToken: 'first' }));
+    session.onTokenRefreshed({ lastMobileToken: 'second', isLogin: false });
+    expect(session.getToken()).toBe('second');
+    expect(app.store.getState().customer.isLogin).toBe(true);
+
+    app.store.dispatch(setIsSandbox(true));
+    expect(session.isSandbox()).toBe(true);
+
+    await session.onRefreshRejected();
+    expect(app.store.getState().customer).toEqual({ isLogin: false });
+    expect(session.getToken()).toBeUndefined();
+    app.persistor.pause();
+  });
+
+  it('sends no token for a record that is not signed in', async () => {
+    memorySecureStorage();
+    const { app, session } = await coldStart();
+    app.store.dispatch(setCustomer({ lastMobileToken: 'stray' }));
+    expect(session.getToken()).toBeUndefined();
+    app.persistor.pause();
+  });
+});

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import { configureApiSession } from '../services/Api.service';
+import { createAppStore } from './createAppStore';
+import { resetCustomer, setCustomer, type CustomerFields } from './customer.slice';
+
+export const { store, persistor } = createAppStore();
+
+const refreshAnswerSchema = z.looseObject({ lastMobileToken: z.string().min(1) });
+
+configureApiSession({
+  getToken: () => {
+    const { customer } = store.getState();
+    return customer.isLogin ? customer.lastMobileToken : undefined;
+  },
+  isSandbox: () => store.getState().settings.isSandbox,
+  onTokenRefreshed: (answer) => {
+    const parsed = refreshAnswerSchema.safeParse(answer);
+    // Beyond the token, the answer holds the gateway's own record fields, kept as they come.
+    if (parsed.success) store.dispatch(setCustomer(parsed.data as CustomerFields));
+  },
+  onRefreshRejected: () => {
+    store.dispatch(resetCustomer());
+  },
+});
+
+export type { AppDispatch, RootState } from './createAppStore';
+export { resetState } from './reset';

@@ -1,0 +1,41 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type ThemePreference = 'default' | 'light' | 'dark';
+export type ChatId = string | number;
+
+export interface SettingsState {
+  isSandbox: boolean;
+  hasSandbox: boolean;
+  theme: ThemePreference;
+  currentChat?: ChatId;
+}
+
+const initialState: SettingsState = {
+  isSandbox: false,
+  hasSandbox: false,
+  theme: 'default',
+};
+
+export const settingsSlice = createSlice({
+  name: 'settings',
+  initialState,
+  reducers: {
+    setIsSandbox(state, action: PayloadAction<boolean>) {
+      state.isSandbox = action.payload;
+    },
+    setHasSandbox(state, action: PayloadAction<boolean>) {
+      state.hasSandbox = action.payload;
+    },
+    setTheme(state, action: PayloadAction<ThemePreference>) {
+      state.theme = action.payload;
+    },
+    setCurrentChat(state, action: PayloadAction<ChatId>) {
+      state.currentChat = action.payload;
+    },
+  },
+});
+
+export const { setIsSandbox, setHasSandbox, setTheme, setCurrentChat } = settingsSlice.actions;
+
+export const settingsSelector = (state: { settings: SettingsState }): SettingsState =>
+  state.settings;

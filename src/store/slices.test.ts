@@ -1,0 +1,96 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import {
+  announcementSelector,
+  announcementsSlice,
+  updateAnnouncement,
+} from './announcements.slice';
+import { customerSlice, loginCustomer, resetCustomer, setCustomer } from './customer.slice';
+import {
+  failedLocation,
+  locationSlice,
+  setLocation,
+  type LocationPosition,
+} from './location.slice';
+
+const reduceLocation = (...actions: Parameters<typeof locationSlice.reducer>[1][]) =>
+  actions.reduce(locationSlice.reducer, undefined);
+
+const here: LocationPosition = {
+  coords: { latitude: 41.01, longitude: 28.97, accuracy: 12 },
+  timestamp: 1,
+};
+
+describe('setLocation', () => {
+  it('keeps the stored record for a fix at the same place', () => {
+    const state = reduceLocation(
+      setLocation(here),
+      failedLocation(),
+      setLocation({ coords: { latitude: 41.01, longitude: 28.97, accuracy: 300 }, timestamp: 2 }),
+    );
+    expect(state).toEqual({ ...here, state: 'done' });
+  });
+
+  it.each([
+    ['latitude', { latitude: 41.02, longitude: 28.97 }],
+    ['longitude', { latitude: 41.01, longitude: 28.98 }],
+  ])('takes the whole new fix when the %s differs', (_field, coords) => {
+    const state = reduceLocation(setLocation(here), setLocation({ coords, timestamp: 3 }));
+    expect(state).toEqual({ coords, timestamp: 3, state: 'done' });
+  });
+
+  it('takes the first fix and recovers from a failure', () => {
+    expect(reduceLocation(failedLocation(), setLocation(here))).toEqual({ ...here, state: 'done' });
+  });
+
+  it('keeps the position when the lookup fails', () => {
+    expect(reduceLocation(setLocation(here), failedLocation())).toEqual({
+      ...here,
+      state: 'failed',
+    });
+  });
+});
+
+describe('updateAnnouncement', () => {
+  const makeStore = () =>
+    configureStore({ reducer: { announcements: announcementsSlice.reducer } });
+
+  it('appends an unknown id, then merges into that entry', () => {
+    const store = makeStore();
+    store.dispatch(
+      updateAnnouncement({ id: 1, text: 'Lost cat', isLiked: false } as { id: number }),
+    );
+    store.dispatch(updateAnnouncement({ id: 2, text: 'Free sofa' } as { id: number }));
+    const before = announcementSelector(1)(store.getState());
+    store.dispatch(updateAnnouncement({ id: 1, isLiked: true } as { id: number }));
+
+    expect(store.getState().announcements.data).toEqual([
+      { id: 1, text: 'Lost cat', isLiked: true },
+      { id: 2, text: 'Free sofa' },
+    ]);
+    expect(announcementSelector(1)(store.getState())).not.toBe(before);
+  });
+
+  it('gives nothing for an id without entry', () => {
+    expect(announcementSelector(9)(makeStore().getState())).toBeUndefined();
+  });
+});
+
+describe('customer', () => {
+  const reduce = (...actions: Parameters<typeof customerSlice.reducer>[1][]) =>
+    actions.reduce(customerSlice.reducer, undefined);
+
+  it('signs in by merging the answer, and out by dropping every field', () => {
+    const signedIn = reduce(loginCustomer({ id: 7, fullName: 'Ada', lastMobileToken: 't' }));
+    expect(signedIn).toEqual({ id: 7, fullName: 'Ada', lastMobileToken: 't', isLogin: true });
+    expect(customerSlice.reducer(signedIn, resetCustomer())).toEqual({ isLogin: false });
+  });
+
+  it('merges fields without touching the sign-in flag', () => {
+    const state = reduce(
+      loginCustomer({ id: 7, fullName: 'Ada', bio: 'hi' }),
+      setCustomer({ bio: 'hello', isLogin: false } as { bio: string }),
+    );
+    expect(state).toEqual({ id: 7, fullName: 'Ada', bio: 'hello', isLogin: true });
+  });
+});
