@@ -1,0 +1,246 @@
+// The reference table: every other language carries exactly these keys.
+export const en = {
+  SCREEN: {
+    WELCOME: {
+      SUB_TITLE: 'Help around you, one announcement away',
+      SIGN_UP: 'Sign Up',
+      LOGIN: 'Login',
+      OR: 'or',
+    },
+    SIGN_UP: {
+      TITLE: 'Sign Up!',
+      SUBTITLE: 'Join our community',
+      SUBMIT: 'Sign up',
+      PHONE_NUMBER: 'Phone number',
+      FULL_NAME: 'Full name',
+      EMAIL: 'Email address',
+      PERSONAL_DATA_CERT: 'Clarification of your personal data',
+      USER_AGREEMENT: 'User agreement',
+      I_AGREE: 'I Read and make an agreement.',
+      PRIVACY_POLICY: 'Privacy Policy',
+    },
+    VERIFICATION: {
+      TITLE: 'Verification',
+      VERIFY_IDENTITY: 'Please verify your identity',
+      SUBMIT: 'Submit',
+      CHECK_EMAIL: 'please check your email and enter the code',
+    },
+    MAIN_LOADING: {
+      ERROR: 'Oops, Something Bad Happened!',
+      ACTION: 'Try again',
+    },
+    CHAT_LIST: {
+      TITLE: 'Your Chats',
+    },
+    PROFILE: {
+      VERSION: 'Version',
+      LOG_OUT: 'Log out',
+      GO_TO_SANDBOX: 'Go to SandBox',
+      EXIT_SANDBOX: 'Exit SandBox',
+      EDIT_PROFILE: 'Edit Profile',
+      CHAT: 'Chat',
+      LANGUAGE: 'Language',
+      CONNECTION_REQUESTS: 'Conn. Requests',
+      CONNECT: 'Connect',
+      UNFRIEND: 'Disconnect',
+      REQUESTED: 'Cancel Request',
+      BLOCKED: 'Blocked',
+      REQUEST_RECEIVED: 'Wants to connect',
+      EDIT_AVATAR: {
+        FROM_GALLERY: 'Choose from gallery',
+      },
+      THEME: {
+        SYSTEM: 'System',
+        LIGHT: 'Light',
+        DARK: 'Dark',
+      },
+    },
+    ADD_ANNOUNCEMENT: {
+      TITLE: 'What do you want to announce?',
+      SUCCESS: 'Successfully submitted.',
+      PLACEHOLDER: 'Write your announcement…',
+      SELECT_CATEGORIES: 'Select categories',
+      PUBLISH_DISTANCE: 'Publish distance',
+      PUBLISH_EXAMPLE:
+        'if you select 5km, your announcement will be visible to users within 5km, or you can select world wide to be visible to all users',
+      WORLD_WIDE: 'World Wide',
+      PUBLISH: 'Publish',
+      TAGS_ERROR: 'Tags should be between 1 and 3',
+      CATEGORIES_ERROR: 'At least select one category',
+      ANNOUNCEMENT_IMAGE_SIZE_ERROR: 'Image size should be less than 10MB',
+      ADD_TAG: {
+        TITLE: 'Tags',
+        PLACEHOLDER: 'Add tags up to 3 (required)',
+        EXAMPLE: 'social hello goodbye',
+      },
+    },
+    ANNOUNCEMENTS: {
+      SEARCH: {
+        PLACEHOLDER: 'Search for something…',
+      },
+    },
+    EDIT_PROFILE: {
+      SUBMIT: 'Save',
+      PHONE_NUMBER: 'Phone number',
+      FULL_NAME: 'Full name',
+      EMAIL: 'Email address',
+      BIO: 'Bio',
+      SUCCESSFULLY_DELETED: 'Your account successfully deleted',
+      DELETE_ACCOUNT: 'Want to delete your account?',
+      CLICK_HERE: 'Click here',
+    },
+    ANNOUNCEMENT_DETAILS: {
+      SEND_COMMENT: 'Successfully submitted.',
+      WRITE_A_COMMENT: 'Write a comment…',
+    },
+    SELECT_LANGUAGE: {
+      LANGUAGES: {
+        EN: 'English',
+        TR: 'Turkey',
+        FA: 'Persian',
+        ES: 'Spanish',
+        DE: 'German',
+        FR: 'French',
+        RU: 'Russian',
+        AR: 'Arabic',
+        KO: 'Korean',
+        JA: 'Japanese',
+        ZH: 'Chinese',
+        AZ: 'Azerbaijani',
+        EL: 'Greek',
+        NL: 'Dutch',
+        UZ: 'Uzbek',
+        HI: 'Hindi',
+        RO: 'Romanian',
+        UK: 'Ukrainian',
+        PT: 'Portuguese',
+        IT: 'Italian',
+        ID: 'Indonesian',
+        PS: 'Pashto',
+        KK: 'Kazakh',
+        BG: 'Bulgarian',
+        SQ: 'Albanian',
+        PA: 'Punjabi',
+        PL: 'Polish',
+        SV: 'Swedish',
+        BS: 'Bosnian',
+        CS: 'Czech',
+        HE: 'Hebrew',
+        HR: 'Croatian',
+        HY: 'Armenian',
+      },
+    },
+    CHAT: {
+      PLACEHOLDER: 'Write your message…',
+      COPY: 'Copy to Clipboard',
+      COPY_SUCCESSFULLY: 'Message copied successfully',
+      RECORDING: 'Recording…',
+    },
+    CONNECTION_REQUESTS: {
+      RECEIVED: 'Received',
+      SENT: 'Sent',
+    },
+  },
+  SERVICE: {
+    FETCH_API: {
+      NETWORK_ERROR: 'Check your network connection',
+      NOT_FOUND: '404 Not found',
+      SERVER_ERROR: '500 Server error',
+      ACCESS_DENIED: 'Access denied',
+      CONNECTION_ABORTED: 'Looks like the server is taking too long to respond',
+      CONNECTION_REFUSED: 'Connection Refused!',
+      TOO_MANY_REQUEST:
+        'Hello Dear Hacker! you blocked for 15min, after that you can continue your work :*',
+    },
+  },
+  COMPONENT: {
+    PAGE: {
+      NEW_ANNOUNCE: 'New Announce',
+    },
+    COMMON: {
+      ERROR_STATE: {
+        TEXT: 'Oops, Something Bad Happened!',
+        ACTION: 'Refresh',
+      },
+    },
+    TOAST: {
+      AVATAR_UPDATE_SUCCESSFULLY: 'Your avatar updated successfully',
+      AVATAR_IMAGE_SIZE_ERROR: 'Image size should be less than 10MB',
+      COMING_SOON: 'Coming soon…!',
+      CONNECTION_SENT: 'Connection request sent',
+      CONNECTION_CANCELLED: 'Connection request cancelled',
+      DISCONNECTED_SUCCESS: 'Disconnected successfully',
+    },
+    UNAUTHORIZED: {
+      GET_STARTED: 'Get Started',
+      SIGN_NEEDED: 'You need to sign in/up to continue',
+      LETS_SIGN: "Let's sign in",
+    },
+    CARD: {
+      ANNOUNCEMENT: {
+        SEE_MORE: 'See More',
+        SEE_LESS: 'See Less',
+        AWAY: 'away',
+        CURRENT_LOCATION: 'Current Location',
+        DELETE_SUCCESSFULLY: 'Your announcement deleted successfully',
+        COPY_SUCCESSFULLY: 'Announcement copied successfully',
+        OPTION: {
+          EDIT: 'Edit',
+          DELETE: 'Delete',
+          COPY: 'Copy',
+        },
+      },
+      CONNECTION_REQUEST: {
+        CANCEL: 'Cancel',
+        REQUEST_SENT: 'Request sent',
+        REQUEST_RECEIVED: 'Wants to connect with you',
+        CONNECTION_CANCELLED: 'Connection request cancelled',
+        CONNECTION_ACCEPTED: 'Connection request accepted',
+        CONNECTION_REJECTED: 'Connection request rejected',
+      },
+    },
+  },
+  MODAL: {
+    CONFIRM: {
+      ARE_YOU_SURE: 'Are you sure?',
+      ACTION: 'Yes',
+      DISMISS: 'No',
+    },
+    LOCATION_PERMISSION: {
+      TEXT: 'Turning on location services allow us to provide better result for you. Please allow access to location from settings.',
+      ACTION: 'Ok',
+    },
+    LOGIN_REQUIRED: {
+      TEXT: 'You need to login to do this action.',
+      ACTION: 'Login',
+      DISMISS: 'Not Now',
+    },
+    RE_ANNOUNCEMENT: {
+      TITLE: 'Re-announce',
+    },
+    SEARCH_FILTER: {
+      MOST_RECENT: 'Most recent',
+      NEAREST: 'Nearest',
+      MOST_POPULAR: 'Most popular',
+    },
+    LOCATION_REQUIRED: {
+      TEXT: 'Some issues occurred when we try to get your location, please turn on your GPS and check your network connection.',
+      ACTION: 'Try again',
+    },
+    SELECT_COUNTRY: {
+      PLACE_HOLDER: 'Search a country name...',
+    },
+  },
+  STACK: {
+    MAIN_TAB: {
+      ANNOUNCEMENTS: 'Announces',
+      PROFILE: 'Profile',
+      CHAT: 'Chat',
+    },
+  },
+  HOOKS: {
+    FETCH_API: {
+      NOT_FOUND: 'No items founded!',
+    },
+  },
+} as const;

@@ -1,0 +1,47 @@
+import { createInstance, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './en';
+import type { TranslationTable } from './keys';
+import { languageDetector } from './languageDetector';
+import { FALLBACK_LANGUAGE, languages, type Language } from './languages';
+import './relativeTime';
+
+// One slot per language; a table registers here (in `languages` order) once it is written.
+// Languages without a table yet resolve to English.
+const tables: Partial<Record<Language, TranslationTable>> = {
+  en,
+};
+
+export const languageResources: Resource = Object.fromEntries(
+  languages.flatMap((code) => {
+    const table = tables[code];
+    return table ? [[code, { translation: table }]] : [];
+  }),
+);
+
+export const i18n = createInstance();
+
+void i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: languageResources,
+    supportedLngs: [...languages],
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    keySeparator: '.',
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+
+export { languages };
+export type { Language };
+export type { TranslationKey, TranslationTable } from './keys';
+
+/** The interface language as chosen or detected. */
+export function currentLang(): string {
+  return i18n.language;
+}
