@@ -1,0 +1,324 @@
+import { isCancel } from 'axios';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { i18n } from '../locales/i18n';
+import { apiClient, configureApiSession } from './Api.service';
+import type { DeviceHeaders } from './DeviceInfo.service';
+import { showToast } from './Toast.service';
+
+jest.mock('./Config.service', () => {
+  const actual = jest.requireActual<typeof import('./Config.service')>('./Config.service');
+  return {
+    config: {
+      ...actual.config,
+      baseUri: 'http://127.0.0.1:4000/',
+      sandboxBaseUri: 'http://127.0.0.1:4001',
+    },
+  };
+});
+
+const deviceHeaders: DeviceHeaders = {
+  'Device-Model': 'Pixel 8',
+  'Device-Manufacturer': 'Google',
+  'Device-Unique-Id': 'a1b2c3',
+  'Device-GMS': 'true',
+  'Device-HMS': 'false',
+  'Device-Platform': 'android',
+  'Device-Brand': 'google',
+};
+
+jest.mock('./DeviceInfo.service', () => ({
+  getDeviceHeaders: () => Promise.resolve(deviceHeaders),
+}));
+jest.mock('./Toast.service', () => ({ showToast: jest.fn() }));
+
+const BASE = 'http://127.0.0.1:4000';
+const SANDBOX = 'http://127.0.0.1:4001';
+const REFRESH = `${BASE}/customer/refreshtoken`;
+
+const server = setupServer();
+const toast = jest.mocked(showToast);
+
+const session = { token: undefined as string | undefined, sandbox: false };
+const onTokenRefreshed = jest.fn();
+const onRefreshRejected = jest.fn();
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  if (!i18n.isInitialized) {
+    await new Promise<void>((resolve) => i18n.on('initialized', () => resolve()));
+  }
+  configureApiSession({
+    getToken: () => session.token,
+    isSandbox: () => session.sandbox,
+    onTokenRefreshed: (answer) => onTokenRefreshed(answer),
+    onRefreshRejected: () => onRefreshRejected(),
+  });
+});
+
+beforeEach(() => {
+  session.token = undefined;
+  session.sandbox = false;
+  toast.mockReset();
+  onTokenRefreshed.mockReset().mockImplementation((answer: Record<string, unknown>) => {
+    session.token = answer.lastMobileToken as string;
+  });
+  onRefreshRejected.mockReset().mockImplementation(() => {
+    session.token = undefined;
+  });
+});
+
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function recordRequests(url: string, method: 'get' | 'post' | 'delete' = 'get') {
+  const requests: Request[] = [];
+  server.use(
+    http[method](url, ({ request }) => {
+      requests.push(request.clone());
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+  return requests;
+}
+
+describe('where a request goes', () => {
+  it('follows the sandbox flag at send time', async () => {
+    const production = recordRequests(`${BASE}/AnnouncementCategory`);
+    const sandbox = recordRequests(`${SANDBOX}/AnnouncementCategory`);
+
+    await apiClient.get('/AnnouncementCategory');
+    session.sandbox = true;
+    await apiClient.get('/AnnouncementCategory');
+    session.sandbox = false;
+    await apiClient.get('/AnnouncementCategory');
+
+    expect(production).toHaveLength(2);
+    expect(sandbox).toHaveLength(1);
+  });
+
+  it.each(['/Chat/CreateNewPrivateChat', 'Chat/CreateNewPrivateChat'])(
+    'joins %s to the base address with one "/"',
+    async (path) => {
+      const requests = recordRequests(`${BASE}/Chat/CreateNewPrivateChat`, 'post');
+      await apiClient.post(path, { userID: ['u1'] });
+      expect(requests.map((request) => request.url)).toEqual([`${BASE}/Chat/CreateNewPrivateChat`]);
+    },
+  );
+
+  it('keeps an absolute address under the gateway, so the token never leaves it', async () => {
+    session.token = 'secret';
+    const requests = recordRequests(`${BASE}/*`);
+    await apiClient.get('http://elsewhere.test/steal');
+    expect(requests).toHaveLength(1);
+    expect(new URL(requests[0].url).origin).toBe(BASE);
+  });
+});
+
+describe('what a request carries', () => {
+  it('sends the token, the language and the seven device headers', async () => {
+    session.token = 'tok-1';
+    jest.replaceProperty(i18n, 'resolvedLanguage', 'fa');
+    const requests = recordRequests(`${BASE}/customer/public/7`);
+
+    await apiClient.get('/customer/public/7');
+
+    const headers = requests[0].headers;
+    expect(headers.get('authorization')).toBe('Bearer tok-1');
+    expect(headers.get('accept-language')).toBe('fa');
+    for (const [name, value] of Object.entries(deviceHeaders)) {
+      expect(headers.get(name)).toBe(value);
+    }
+  });
+
+  it('sends no Authorization header at all for a guest', async () => {
+    const requests = recordRequests(`${BASE}/AnnouncementCategory`);
+    await apiClient.get('/AnnouncementCategory');
+    expect(requests[0].headers.has('authorization')).toBe(false);
+  });
+
+  it('sends a DELETE body given under data as JSON', async () => {
+    const requests = recordRequests(`${BASE}/AnnouncementLike`, 'delete');
+    await apiClient.delete('/AnnouncementLike', { data: { announcementID: 'a1' } });
+    expect(await requests[0].json()).toEqual({ announcementID: 'a1' });
+  });
+
+  it.each([
+    ['a record', { id: 1 }],
+    ['a bare list', [1, 2]],
+    ['a bare string', 'Friend'],
+  ])('resolves with %s as data', async (_shape, body) => {
+    server.use(http.get(`${BASE}/thing`, () => HttpResponse.json(body)));
+    await expect(apiClient.get('/thing')).resolves.toMatchObject({ data: body });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['401 for a guest', 401, 'Access denied'],
+    ['403', 403, 'Access denied'],
+    ['404', 404, '404 Not found'],
+    [
+      '429',
+      429,
+      'Hello Dear Hacker! you blocked for 15min, after that you can continue your work :*',
+    ],
+    ['500', 500, '500 Server error'],
+    ['503', 503, '500 Server error'],
+    ['400', 400, 'Connection Refused!'],
+  ])('%s shows one toast, then rejects', async (_name, status, text) => {
+    server.use(http.get(`${BASE}/x`, () => HttpResponse.json({ message: 'no' }, { status })));
+
+    await expect(apiClient.get('/x')).rejects.toMatchObject({ response: { status } });
+
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: text, text2: undefined });
+  });
+
+  it('a network error shows the network text once', async () => {
+    server.use(http.get(`${BASE}/x`, () => HttpResponse.error()));
+    await expect(apiClient.get('/x')).rejects.toThrow();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Check your network connection' }),
+    );
+  });
+
+  it('a request that takes too long times out with its own text', async () => {
+    server.use(
+      http.get(`${BASE}/slow`, async () => {
+        await delay(500);
+        return HttpResponse.json({});
+      }),
+    );
+    await expect(apiClient.get('/slow', { timeout: 50 })).rejects.toThrow();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Looks like the server is taking too long to respond',
+      }),
+    );
+  });
+
+  it('a request the caller cancels shows nothing', async () => {
+    server.use(
+      http.get(`${BASE}/slow`, async () => {
+        await delay(500);
+        return HttpResponse.json({});
+      }),
+    );
+    const controller = new AbortController();
+    const pending = apiClient.get('/slow', { signal: controller.signal });
+    controller.abort();
+    const error: unknown = await pending.catch((reason: unknown) => reason);
+    expect(isCancel(error)).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('token renewal', () => {
+  // The gateway accepts only the token "fresh"; anything else counts as expired. Each test
+  // starts from its own stale token, since a token refused once stays refused.
+  function gatewayWithExpiringToken(refresh: Parameters<typeof http.post>[1]) {
+    const attempts: string[] = [];
+    let renewals = 0;
+    server.use(
+      http.post(REFRESH, (info) => {
+        renewals += 1;
+        return refresh(info);
+      }),
+      http.get(`${BASE}/item/:id`, ({ request, params }) => {
+        const auth = request.headers.get('authorization') ?? '';
+        attempts.push(`${String(params.id)}:${auth}`);
+        if (auth !== 'Bearer fresh') return new HttpResponse(null, { status: 401 });
+        return HttpResponse.json({ id: params.id });
+      }),
+    );
+    return { attempts, renewals: () => renewals };
+  }
+
+  const requestThree = () =>
+    Promise.allSettled(['1', '2', '3'].map((id) => apiClient.get(`/item/${id}`)));
+
+  it('renews once for three concurrent 401s and retries each once', async () => {
+    session.token = 'stale-a';
+    const gateway = gatewayWithExpiringToken(async ({ request }) => {
+      expect(request.headers.get('authorization')).toBe('Bearer stale-a');
+      await delay(20);
+      return HttpResponse.json({ lastMobileToken: 'fresh', fullName: 'Ada' });
+    });
+
+    const results = await requestThree();
+
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+    expect(gateway.renewals()).toBe(1);
+    expect(onTokenRefreshed).toHaveBeenCalledTimes(1);
+    expect(onTokenRefreshed).toHaveBeenCalledWith({ lastMobileToken: 'fresh', fullName: 'Ada' });
+    expect(gateway.attempts.filter((attempt) => attempt.endsWith('Bearer fresh')).sort()).toEqual([
+      '1:Bearer fresh',
+      '2:Bearer fresh',
+      '3:Bearer fresh',
+    ]);
+    expect(gateway.attempts).toHaveLength(6);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('signs out once and shows one toast in all when the renewal is refused', async () => {
+    session.token = 'stale-b';
+    const gateway = gatewayWithExpiringToken(() => new HttpResponse(null, { status: 401 }));
+
+    const results = await requestThree();
+
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(gateway.renewals()).toBe(1);
+    expect(gateway.attempts).toHaveLength(3);
+    expect(onRefreshRejected).toHaveBeenCalledTimes(1);
+    expect(session.token).toBeUndefined();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Access denied' }));
+  });
+
+  it('signs out when the renewal answers without a token', async () => {
+    session.token = 'stale-c';
+    gatewayWithExpiringToken(() => HttpResponse.json({ fullName: 'Ada' }));
+
+    await expect(apiClient.get('/item/1')).rejects.toThrow();
+
+    expect(onTokenRefreshed).not.toHaveBeenCalled();
+    expect(onRefreshRejected).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the session when the renewal cannot reach the gateway', async () => {
+    session.token = 'stale-d';
+    gatewayWithExpiringToken(() => HttpResponse.error());
+
+    await expect(apiClient.get('/item/1')).rejects.toThrow();
+
+    expect(onRefreshRejected).not.toHaveBeenCalled();
+    expect(session.token).toBe('stale-d');
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Check your network connection' }),
+    );
+  });
+
+  it('does not renew again when the retried request is refused too', async () => {
+    session.token = 'stale-e';
+    let renewals = 0;
+    server.use(
+      http.post(REFRESH, () => {
+        renewals += 1;
+        return HttpResponse.json({ lastMobileToken: 'also-refused' });
+      }),
+      http.get(`${BASE}/item/1`, () => new HttpResponse(null, { status: 401 })),
+    );
+
+    await expect(apiClient.get('/item/1')).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(renewals).toBe(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Access denied' }));
+  });
+});

@@ -1,0 +1,275 @@
+import {
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+
+import { i18n } from '../locales/i18n';
+import type { TranslationKey } from '../locales/keys';
+import { config } from './Config.service';
+import { getDeviceHeaders } from './DeviceInfo.service';
+import { showToast, type ToastType } from './Toast.service';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the renewal request, which must never start another renewal. */
+    isTokenRenewal?: boolean;
+    /** Set on the one repeat of a request after its token was renewed. */
+    isRetryAfterRenewal?: boolean;
+    /** The token the request went out with, to tell whether it was renewed since. */
+    sentToken?: string;
+  }
+}
+
+const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
+
+export const URIS = {
+  BASE_URI: withoutTrailingSlash(config.baseUri),
+  SANDBOX_BASE_URI: withoutTrailingSlash(config.sandboxBaseUri),
+  REFRESH_TOKEN: '/customer/refreshtoken',
+  IMAGE_SIGN: config.imageSign,
+  IMAGE_SERVER: config.imageServer,
+  WEBSITE: config.website,
+  SANDBOX_HUB_CONNECTION_URL: config.sandboxHubConnectionUrl,
+  HUB_CONNECTION_URL: config.hubConnectionUrl,
+} as const;
+
+export enum UserRelation {
+  NotFriend = 'NotFriend',
+  Friend = 'Friend',
+  RequestSent = 'RequestSent',
+  RequestReceived = 'RequestReceived',
+  BlockSent = 'BlockSent',
+}
+
+export interface ApiSession {
+  getToken(): string | undefined;
+  isSandbox(): boolean;
+  onTokenRefreshed(answer: Record<string, unknown>): void;
+  onRefreshRejected(): void | Promise<void>;
+}
+
+const guestSession: ApiSession = {
+  getToken: () => undefined,
+  isSandbox: () => false,
+  onTokenRefreshed: () => undefined,
+  onRefreshRejected: () => undefined,
+};
+
+let session: ApiSession = guestSession;
+
+/** Called once by the store, which owns the token and the sandbox flag. */
+export function configureApiSession(next: ApiSession): void {
+  session = next;
+}
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export enum FailureKind {
+  ACCESS_DENIED = 'ACCESS_DENIED',
+  CONNECTION_ABORTED = 'CONNECTION_ABORTED',
+  CONNECTION_REFUSED = 'CONNECTION_REFUSED',
+  NETWORK_ERROR = 'NETWORK_ERROR',
+  NOT_FOUND = 'NOT_FOUND',
+  SERVER_ERROR = 'SERVER_ERROR',
+  TOO_MANY_REQUEST = 'TOO_MANY_REQUEST',
+}
+
+export const errorKeyMap = {
+  ACCESS_DENIED: 'SERVICE.FETCH_API.ACCESS_DENIED',
+  CONNECTION_ABORTED: 'SERVICE.FETCH_API.CONNECTION_ABORTED',
+  CONNECTION_REFUSED: 'SERVICE.FETCH_API.CONNECTION_REFUSED',
+  NETWORK_ERROR: 'SERVICE.FETCH_API.NETWORK_ERROR',
+  NOT_FOUND: 'SERVICE.FETCH_API.NOT_FOUND',
+  SERVER_ERROR: 'SERVICE.FETCH_API.SERVER_ERROR',
+  TOO_MANY_REQUEST: 'SERVICE.FETCH_API.TOO_MANY_REQUEST',
+} as const satisfies Record<FailureKind, TranslationKey>;
+
+interface DisplayMessage {
+  title: string;
+  message?: string;
+  type: ToastType;
+  isFromLocale: boolean;
+}
+
+function translate(key: string): string {
+  return i18n.exists(key) ? String(i18n.t(key as TranslationKey)) : '';
+}
+
+function displayMessage({ title, message, type, isFromLocale }: DisplayMessage): void {
+  const text1 = isFromLocale ? translate(title) : title;
+  const text2 = message === undefined ? undefined : isFromLocale ? translate(message) : message;
+  showToast({ type, text1, text2 });
+}
+
+/** Shows the one failure toast of a gateway request. */
+export function reportFailure(kind: FailureKind): void {
+  displayMessage({ title: errorKeyMap[kind], type: 'error', isFromLocale: true });
+}
+
+function classifyStatus(status: number): FailureKind {
+  if (status === 401 || status === 403) return FailureKind.ACCESS_DENIED;
+  if (status === 404) return FailureKind.NOT_FOUND;
+  if (status === 429) return FailureKind.TOO_MANY_REQUEST;
+  if (status === 408 || status === 504) return FailureKind.CONNECTION_ABORTED;
+  if (status >= 500) return FailureKind.SERVER_ERROR;
+  // The gateway answered but would not do what was asked (400, 409, 413 ...).
+  return FailureKind.CONNECTION_REFUSED;
+}
+
+export function classifyFailure(error: unknown): FailureKind {
+  if (!isAxiosError(error)) return FailureKind.NETWORK_ERROR;
+  if (error.response) return classifyStatus(error.response.status);
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    return FailureKind.CONNECTION_ABORTED;
+  }
+  if (error.code === 'ECONNREFUSED') return FailureKind.CONNECTION_REFUSED;
+  return FailureKind.NETWORK_ERROR;
+}
+
+const instance = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  // An absolute address must never receive the gateway's token.
+  allowAbsoluteUrls: false,
+  headers: { Accept: 'application/json' },
+});
+
+instance.interceptors.request.use(async (request) => {
+  // Read at send time: the sandbox flag, the token and the language may change at any moment.
+  request.baseURL = session.isSandbox() ? URIS.SANDBOX_BASE_URI : URIS.BASE_URI;
+  const token = session.getToken();
+  request.sentToken = token || undefined;
+  if (token) {
+    request.headers.set('Authorization', `Bearer ${token}`);
+  } else {
+    request.headers.delete('Authorization');
+  }
+  const language = i18n.resolvedLanguage;
+  if (language) request.headers.set('Accept-Language', language);
+  const deviceHeaders = await getDeviceHeaders();
+  for (const [name, value] of Object.entries(deviceHeaders)) {
+    request.headers.set(name, value);
+  }
+  return request;
+});
+
+let renewal: Promise<boolean> | undefined;
+// A token the gateway refused to renew: requests that went out with it fail without a second toast.
+let rejectedToken: string | undefined;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function signOut(): Promise<void> {
+  try {
+    await session.onRefreshRejected();
+  } catch {
+    // Signing out is local state only; the caller is told of the failure by its rejection.
+  }
+}
+
+async function runRenewal(expiredToken: string): Promise<boolean> {
+  let answer: unknown;
+  try {
+    const response = await instance.post<unknown>(
+      URIS.REFRESH_TOKEN,
+      { lastMobileToken: expiredToken },
+      { isTokenRenewal: true },
+    );
+    answer = response.data;
+  } catch (error) {
+    // The interceptor has shown this failure. Only a refusal signs out: a lost connection
+    // or a gateway fault does not make the session invalid.
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (status !== undefined && status >= 400 && status < 500) {
+      rejectedToken = expiredToken;
+      await signOut();
+    }
+    return false;
+  }
+  if (!isRecord(answer) || typeof answer.lastMobileToken !== 'string' || !answer.lastMobileToken) {
+    reportFailure(FailureKind.ACCESS_DENIED);
+    rejectedToken = expiredToken;
+    await signOut();
+    return false;
+  }
+  session.onTokenRefreshed(answer);
+  return true;
+}
+
+/** One renewal at a time, shared by every request that failed with the same expired token. */
+function renewToken(expiredToken: string): Promise<boolean> {
+  const current = session.getToken();
+  if (current && current !== expiredToken) return Promise.resolve(true);
+  if (!current) return Promise.resolve(false);
+  renewal ??= runRenewal(expiredToken).finally(() => {
+    renewal = undefined;
+  });
+  return renewal;
+}
+
+function isExpiredTokenAnswer(error: AxiosError): boolean {
+  const request = error.config;
+  return (
+    error.response?.status === 401 &&
+    request !== undefined &&
+    request.sentToken !== undefined &&
+    !request.isTokenRenewal &&
+    !request.isRetryAfterRenewal
+  );
+}
+
+instance.interceptors.response.use(undefined, async (error: unknown) => {
+  if (isCancel(error)) throw error;
+  if (isAxiosError(error) && error.config && isExpiredTokenAnswer(error)) {
+    const request = error.config;
+    const sentToken = request.sentToken as string;
+    if (sentToken === rejectedToken) throw error;
+    const renewed = await renewToken(sentToken);
+    if (!renewed) throw error;
+    return instance.request({ ...request, isRetryAfterRenewal: true });
+  }
+  reportFailure(classifyFailure(error));
+  throw error;
+});
+
+export type ApiRequestConfig = Omit<
+  AxiosRequestConfig,
+  'baseURL' | 'url' | 'isTokenRenewal' | 'isRetryAfterRenewal' | 'sentToken'
+>;
+
+/** Paths are relative to the gateway's base address, with or without a leading "/". */
+export const apiClient = {
+  get<T = unknown>(path: string, options?: ApiRequestConfig): Promise<AxiosResponse<T>> {
+    return instance.get<T>(path, options);
+  },
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: ApiRequestConfig,
+  ): Promise<AxiosResponse<T>> {
+    return instance.post<T>(path, body, options);
+  },
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: ApiRequestConfig,
+  ): Promise<AxiosResponse<T>> {
+    return instance.put<T>(path, body, options);
+  },
+  /** A body, when the operation takes one, goes under `data` of the options. */
+  delete<T = unknown>(path: string, options?: ApiRequestConfig): Promise<AxiosResponse<T>> {
+    return instance.delete<T>(path, options);
+  },
+  postForm<T = unknown>(
+    path: string,
+    form: FormData,
+    options?: ApiRequestConfig,
+  ): Promise<AxiosResponse<T>> {
+    return instance.post<T>(path, form, options);
+  },
+};

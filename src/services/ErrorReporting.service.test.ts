@@ -1,0 +1,71 @@
+import type { AppConfig } from './Config.service';
+
+const mockClient = jest.fn();
+const mockError = jest.fn();
+const mockConfigure = jest.fn();
+
+jest.mock('rollbar-react-native', () => ({
+  Client: class {
+    readonly rollbar = { configure: mockConfigure };
+    constructor(options: unknown) {
+      mockClient(options);
+    }
+    error(...args: unknown[]) {
+      mockError(...args);
+    }
+  },
+}));
+
+function loadWithToken(rollbarAccessToken: string): typeof import('./ErrorReporting.service') {
+  let service: typeof import('./ErrorReporting.service') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./Config.service', () => {
+      const actual = jest.requireActual<{ config: AppConfig }>('./Config.service');
+      return { config: { ...actual.config, rollbarAccessToken } };
+    });
+    service = jest.requireActual<typeof import('./ErrorReporting.service')>(
+      './ErrorReporting.service',
+    );
+  });
+  if (!service) throw new Error('service did not load');
+  return service;
+}
+
+beforeEach(() => {
+  mockClient.mockReset();
+  mockError.mockReset();
+  mockConfigure.mockReset();
+});
+
+describe('error reporting', () => {
+  it('creates no client and sends nothing while no access token is set', () => {
+    const service = loadWithToken('');
+    service.updateRollbarServiceContext('Home');
+    service.reportError('Boundary error', { error: new Error('x') });
+    expect(mockClient).not.toHaveBeenCalled();
+    expect(mockError).not.toHaveBeenCalled();
+    expect(service.rollbarService.instance).toBeUndefined();
+  });
+
+  it('starts in production with an empty context and follows the route name', () => {
+    const service = loadWithToken('0123456789abcdef0123456789abcdef');
+    expect(mockClient).toHaveBeenCalledTimes(1);
+    expect(mockClient).toHaveBeenCalledWith(
+      expect.objectContaining({
+        accessToken: '0123456789abcdef0123456789abcdef',
+        enabled: true,
+        environment: 'production',
+        payload: { environment: 'production', context: '' },
+      }),
+    );
+
+    service.updateRollbarServiceContext('AnnouncementDetails');
+    expect(mockConfigure).toHaveBeenLastCalledWith({ payload: { context: 'AnnouncementDetails' } });
+    // The same client goes on: a second native client would hook the crash handler twice.
+    expect(mockClient).toHaveBeenCalledTimes(1);
+
+    const data = { error: new Error('x') };
+    service.reportError('Boundary error', data);
+    expect(mockError).toHaveBeenCalledWith('Boundary error', data);
+  });
+});
