@@ -1,0 +1,88 @@
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { MalformedAnswerError } from '../hooks/MalformedAnswerError';
+import { subscribeToConnectivity } from './Network.service';
+import { PRIVATE_QUERY_NAMES, queryKeyName } from './queryKeys';
+
+const SINGLE_QUERY_RETRIES = 2;
+
+// An answer the gateway refused (4xx) or a body of the wrong shape will not get better by asking again.
+function shouldRetrySingleQuery(failureCount: number, error: unknown): boolean {
+  if (failureCount >= SINGLE_QUERY_RETRIES) return false;
+  if (error instanceof MalformedAnswerError) return false;
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === undefined || status >= 500;
+}
+
+export function createServerCacheClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: shouldRetrySingleQuery },
+      mutations: { retry: false },
+    },
+  });
+}
+
+// Wired at load, before any query runs.
+onlineManager.setEventListener((setOnline) => subscribeToConnectivity(setOnline));
+
+function followAppStateFocus(): () => void {
+  const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+    focusManager.setFocused(state === 'active');
+  });
+  return () => subscription.remove();
+}
+
+/** The app's one cache client, kept for the life of the calling component (`App`). */
+export function useServerCacheClient(): QueryClient {
+  const [client] = useState(createServerCacheClient);
+  useEffect(followAppStateFocus, []);
+  return client;
+}
+
+export interface SignedInCustomer {
+  isLogin?: boolean;
+  id?: unknown;
+}
+
+export interface SessionStore<S> {
+  getState(): S;
+  subscribe(listener: () => void): () => void;
+}
+
+function userIdentity(customer: SignedInCustomer | undefined): string {
+  return customer?.isLogin ? `user:${String(customer.id)}` : 'guest';
+}
+
+/** Drops the cached answers that belong to the signed-in user; open screens load theirs anew. */
+export function removePrivateQueries(client: QueryClient): void {
+  const isPrivate = (key: readonly unknown[]) => {
+    const name = queryKeyName(key);
+    return name !== undefined && PRIVATE_QUERY_NAMES.includes(name);
+  };
+  client.removeQueries({
+    predicate: (query) => isPrivate(query.queryKey) && query.getObserversCount() === 0,
+  });
+  void client.resetQueries({ predicate: (query) => isPrivate(query.queryKey) });
+}
+
+/**
+ * Watches the signed-in user and drops the private answers whenever it changes
+ * (sign-out, sign-in as someone else). Returns the unsubscribe function.
+ */
+export function followSignedInUser<S>(
+  client: QueryClient,
+  store: SessionStore<S>,
+  selectCustomer: (state: S) => SignedInCustomer | undefined,
+): () => void {
+  let identity = userIdentity(selectCustomer(store.getState()));
+  return store.subscribe(() => {
+    const next = userIdentity(selectCustomer(store.getState()));
+    if (next === identity) return;
+    identity = next;
+    removePrivateQueries(client);
+  });
+}
