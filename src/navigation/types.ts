@@ -1,0 +1,67 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route records stay loose until the gateway types land; only ids are read by the navigator itself.
+type AnnouncementRecord = { id?: unknown } & Record<string, unknown>;
+type CustomerRecord = { id?: unknown } & Record<string, unknown>;
+
+export type AnnouncementDetailsParams =
+  (AnnouncementRecord & { profileId?: unknown }) | { announceId: unknown };
+
+export type ProfileParams = undefined | { ref: 'other'; profileId: unknown };
+
+export type AddAnnouncementParams = undefined | AnnouncementRecord;
+
+export type ChatParams = { customer: CustomerRecord } | { chatId: unknown };
+
+export type VerificationParams = { mobileNumber: string; ref: 'Login' | 'Register' };
+
+export type HomeStackParamList = {
+  Announcements: undefined;
+  AnnouncementDetails: AnnouncementDetailsParams;
+  Profile: ProfileParams;
+  AddAnnouncement: AddAnnouncementParams;
+  Chat: ChatParams;
+  ConnectionRequests: undefined;
+};
+
+export type ChatStackParamList = {
+  ChatList: undefined;
+  Chat: ChatParams;
+};
+
+export type ProfileStackParamList = {
+  Profile: ProfileParams;
+  AddAnnouncement: AddAnnouncementParams;
+  AnnouncementDetails: AnnouncementDetailsParams;
+  EditProfile: undefined;
+  SelectLanguage: undefined;
+  Chat: ChatParams;
+  ConnectionRequests: undefined;
+};
+
+export type MainTabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type AuthStackParamList = {
+  Welcome: undefined;
+  SignUp: undefined;
+  Verification: VerificationParams;
+  MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  MainLoading: undefined;
+  MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../navigation/ScreenPlaceholder.component';
+
+export function AnnouncementDetails() {
+  return <ScreenPlaceholder />;
+}

@@ -1,0 +1,2 @@
+/** The browser has no launch splash to hide. */
+export function hideSplash(): void {}

@@ -1,0 +1,61 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainLoadingProvider } from '../src/components/MainLoadingProvider.component';
+import '../src/locales/i18n';
+import { createServerCacheClient } from '../src/services/ServerCache.service';
+import { createAppStore, type AppStore } from '../src/store/createAppStore';
+import { ThemeProvider } from '../src/theme';
+
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A store prepared by the test; a fresh one otherwise. */
+  store?: AppStore;
+  queryClient?: QueryClient;
+  /**
+   * Wraps the element in a navigation container; off for the root navigator,
+   * which brings its own.
+   */
+  withNavigationContainer?: boolean;
+}
+
+/** Renders through the app's real provider stack, in the order `App` uses. */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    store = createAppStore().store,
+    queryClient = createServerCacheClient(),
+    withNavigationContainer = true,
+    ...options
+  }: ProvidersOptions = {},
+) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <MainLoadingProvider>
+                <ThemeProvider>
+                  <BottomSheetModalProvider>
+                    {withNavigationContainer ? (
+                      <NavigationContainer>{children}</NavigationContainer>
+                    ) : (
+                      children
+                    )}
+                  </BottomSheetModalProvider>
+                </ThemeProvider>
+              </MainLoadingProvider>
+            </GestureHandlerRootView>
+          </Provider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    );
+  }
+  return { store, queryClient, ...render(ui, { wrapper: Providers, ...options }) };
+}
