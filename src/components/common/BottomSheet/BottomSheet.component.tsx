@@ -1,0 +1,137 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../../theme';
+
+/** What every sheet hands its owner. Both do nothing while the sheet is not mounted. */
+export interface BottomSheetHandle {
+  show: () => void;
+  close: () => void;
+}
+
+export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
+export type SnapPoint = typeof CONTENT_HEIGHT | string | number;
+
+export interface BottomSheetProps {
+  children?: ReactNode;
+  snapPoints?: SnapPoint[];
+  closeable?: boolean;
+  onDismiss?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+const DEFAULT_SNAP_POINTS: SnapPoint[] = [CONTENT_HEIGHT];
+const BACKDROP_OPACITY = 0.7;
+
+/**
+ * A handle an owner can call at any time: before the sheet mounts, and after it is gone,
+ * `show` and `close` simply do nothing.
+ */
+export function useBottomSheetHandle() {
+  const ref = useRef<BottomSheetHandle>(null);
+  return useMemo(
+    () => ({
+      ref,
+      show: () => ref.current?.show(),
+      close: () => ref.current?.close(),
+    }),
+    [],
+  );
+}
+
+export const BottomSheet = memo(function BottomSheet({
+  children,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  closeable = true,
+  onDismiss,
+  containerStyle,
+  ref,
+}: BottomSheetProps) {
+  const modalRef = useRef<BottomSheetModal>(null);
+  const { colors } = useTheme();
+  const { bottom: bottomInset } = useSafeAreaInsets();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => modalRef.current?.present(),
+      close: () => modalRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const sizesToContent = snapPoints.includes(CONTENT_HEIGHT);
+  const fixedSnapPoints = useMemo(
+    () => (sizesToContent ? undefined : snapPoints),
+    [sizesToContent, snapPoints],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={BACKDROP_OPACITY}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={closeable ? 'close' : 'none'}
+      />
+    ),
+    [closeable],
+  );
+
+  const indicatorStyle = useMemo(() => ({ backgroundColor: colors.fontColor }), [colors.fontColor]);
+  const backgroundStyle = useMemo(
+    () => ({ backgroundColor: colors.backgroundColor }),
+    [colors.backgroundColor],
+  );
+  const contentStyle = useMemo(
+    () => [
+      {
+        paddingTop: 15,
+        paddingHorizontal: '6%' as const,
+        paddingBottom: 10 + bottomInset,
+        backgroundColor: colors.backgroundColor,
+      },
+      containerStyle,
+    ],
+    [bottomInset, colors.backgroundColor, containerStyle],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      enableDynamicSizing={sizesToContent}
+      snapPoints={fixedSnapPoints}
+      enablePanDownToClose={closeable}
+      // Only the handle drags the sheet, so scrolling content never moves it.
+      enableContentPanningGesture={false}
+      backdropComponent={renderBackdrop}
+      handleIndicatorStyle={indicatorStyle}
+      backgroundStyle={backgroundStyle}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={contentStyle} testID="bottom-sheet-content">
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});

@@ -1,0 +1,3 @@
+export { SelectOption } from './SelectOption.component';
+export { Confirm } from './Confirm.component';
+export { LoginRequired } from './LoginRequired.component';

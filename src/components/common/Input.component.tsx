@@ -1,0 +1,66 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { memo, useMemo } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { noFontScaling } from '../../services/Font.service';
+import { useFont, useTheme } from '../../theme';
+
+export type InputSize = 'small' | 'medium' | 'large';
+
+export interface InputProps extends TextInputProps {
+  size?: InputSize;
+  isInSheet?: boolean;
+}
+
+const HEIGHT_BY_SIZE: Record<string, number> = { small: 30, medium: 40, large: 50 };
+const LARGE_HEIGHT = 50;
+const PLACEHOLDER_COLOR = '#DCDCDC';
+
+function inputHeight(size: string | undefined): number {
+  return (size !== undefined && HEIGHT_BY_SIZE[size]) || LARGE_HEIGHT;
+}
+
+export const Input = memo(function Input({
+  size = 'large',
+  isInSheet = false,
+  style,
+  placeholderTextColor = PLACEHOLDER_COLOR,
+  ...fieldProps
+}: InputProps) {
+  const { colors } = useTheme();
+  const { fontHandler } = useFont();
+  const height = inputHeight(size);
+
+  const baseStyle = useMemo(
+    () => ({
+      height,
+      fontSize: height / 3,
+      fontFamily: fontHandler('Bold'),
+      color: colors.secondaryColor,
+      borderColor: colors.greyFontColor,
+    }),
+    [height, fontHandler, colors.secondaryColor, colors.greyFontColor],
+  );
+
+  // The sheet kit's own field lets an open sheet rise with the keyboard.
+  const Field = isInSheet ? BottomSheetTextInput : TextInput;
+  return (
+    <Field
+      {...fieldProps}
+      {...noFontScaling}
+      placeholderTextColor={placeholderTextColor}
+      style={[styles.field, baseStyle, style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 15,
+    paddingHorizontal: 15,
+    paddingVertical: 0,
+    marginBottom: 15,
+  },
+});

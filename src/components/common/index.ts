@@ -1,0 +1,13 @@
+export { BottomTabBar } from './BottomTabBar.component';
+export { Toast } from './Toast.component';
+export { MainErrorBoundary } from './MainErrorBoundary.component';
+export { Page } from './Page.component';
+export { Header } from './Header.component';
+export { Button } from './Button.component';
+export { Input } from './Input.component';
+export { Checkbox } from './Checkbox.component';
+export { Spinner } from './Spinner.component';
+export { KeyboardDismissView } from './KeyboardDismissView.component';
+export { Image } from './Image.component';
+export { ErrorState } from './ErrorState.component';
+export { SearchBar } from './SearchBar.component';

@@ -1,0 +1,64 @@
+// A stand-in for the bottom-sheet kit that keeps the one behaviour the sheets are built on:
+// content shows only between present() and dismiss(), and onDismiss runs after a dismiss.
+import { Component, createContext, useContext, type ReactNode } from 'react';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+
+interface ModalProps {
+  children?: ReactNode;
+  onDismiss?: () => void;
+  enablePanDownToClose?: boolean;
+  backdropComponent?: (props: Record<string, unknown>) => ReactNode;
+}
+
+const DismissContext = createContext<(() => void) | null>(null);
+
+export class BottomSheetModal extends Component<ModalProps, { open: boolean }> {
+  state = { open: false };
+
+  present() {
+    this.setState({ open: true });
+  }
+
+  dismiss() {
+    if (!this.state.open) return;
+    this.setState({ open: false });
+    this.props.onDismiss?.();
+  }
+
+  close() {
+    this.dismiss();
+  }
+
+  private panDown = () => {
+    if (this.props.enablePanDownToClose) this.dismiss();
+  };
+
+  render() {
+    if (!this.state.open) return null;
+    return (
+      <DismissContext.Provider value={() => this.dismiss()}>
+        {this.props.backdropComponent?.({})}
+        <Pressable testID="sheet-handle" onPress={this.panDown} />
+        <View testID="sheet-modal">{this.props.children}</View>
+      </DismissContext.Provider>
+    );
+  }
+}
+
+export function BottomSheetBackdrop({ pressBehavior }: { pressBehavior?: string }) {
+  const dismiss = useContext(DismissContext);
+  return (
+    <Pressable testID="sheet-backdrop" onPress={() => pressBehavior === 'close' && dismiss?.()} />
+  );
+}
+
+export function BottomSheetView(props: { children?: ReactNode; testID?: string }) {
+  return <View {...props} />;
+}
+
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  return children;
+}
+
+export const BottomSheetTextInput = TextInput;
+export const BottomSheetScrollView = ScrollView;
