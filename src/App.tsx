@@ -1,15 +1,65 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { appRecord } from './appRecord';
+import { MainLoadingProvider } from './components/MainLoadingProvider.component';
+import { SignalRProvider } from './components/SignalRProvider.component';
+import { MainErrorBoundary } from './components/common/MainErrorBoundary.component';
+import { Toast } from './components/common/Toast.component';
+import './locales/i18n';
+import { Navigation } from './navigation';
+import { requestPushPermission } from './services/Push.service';
+import { followSignedInUser, useServerCacheClient } from './services/ServerCache.service';
+import { persistor, store } from './store';
+import { customerSelector } from './store/customer.slice';
+import { ThemeProvider } from './theme';
+
+// Every warning text holds a blank, so this keeps the development overlay quiet.
+LogBox.ignoreLogs([' ']);
 
 export function App() {
+  const queryClient = useServerCacheClient();
+
+  useEffect(() => followSignedInUser(queryClient, store, customerSelector), [queryClient]);
+
+  useEffect(() => {
+    // Refusal changes nothing: push handling goes as far as the platform lets it.
+    void requestPushPermission();
+  }, []);
+
+  // No StrictMode: the toast library still calls findNodeHandle, which StrictMode reports as an error.
   return (
-    <View style={styles.container}>
-      <Text>{appRecord.displayName}</Text>
-    </View>
+    <MainErrorBoundary>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            {/* Nothing is drawn until restoration ends, so the splash screen stays up. */}
+            <PersistGate loading={null} persistor={persistor}>
+              <GestureHandlerRootView style={styles.root}>
+                <SignalRProvider>
+                  <MainLoadingProvider>
+                    <ThemeProvider>
+                      <BottomSheetModalProvider>
+                        <Navigation />
+                        <Toast />
+                      </BottomSheetModalProvider>
+                    </ThemeProvider>
+                  </MainLoadingProvider>
+                </SignalRProvider>
+              </GestureHandlerRootView>
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </MainErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,10 +1,52 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 
 import { App } from '../App';
+import { requestPushPermission } from '../services/Push.service';
+
+let mockFinishTokenRead: (token: string | null) => void = () => undefined;
+
+jest.mock('../services/Push.service', () => ({
+  requestPushPermission: jest.fn(() => Promise.resolve('denied')),
+}));
+jest.mock('../services/Splash.service', () => ({ hideSplash: jest.fn() }));
+jest.mock('../services/SecureStorage.service', () => ({
+  secureStorage: {
+    // Held open by the test, to see the gate wait for the token read.
+    getItem: jest.fn(
+      () =>
+        new Promise<string | null>((resolve) => {
+          mockFinishTokenRead = resolve;
+        }),
+    ),
+    setItem: jest.fn(() => Promise.resolve()),
+    deleteItem: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+const server = setupServer(
+  http.get('http://127.0.0.1:4000/AnnouncementCategory', () =>
+    HttpResponse.json({ data: [{ name: 'Help' }] }),
+  ),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
 
 describe('App', () => {
-  it('draws the app name', () => {
+  it('draws nothing until restoration is complete, then reaches the Home tab', async () => {
     render(<App />);
-    expect(screen.getByText('Velmora')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByTestId('main-loading-spinner')).toBeNull();
+    expect(screen.queryByText('Announcements')).toBeNull();
+
+    await act(async () => mockFinishTokenRead(null));
+
+    expect(await screen.findByText('Announcements')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Announces',
+      'Profile',
+    ]);
+    expect(requestPushPermission).toHaveBeenCalledTimes(1);
   });
 });
