@@ -2,8 +2,6 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ensureWebBuild } from '../e2e/support/webBuild';
-
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -12,8 +10,8 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-export function measureWebBundle(): { minified: number; gzip: number } {
-  const files = jsFiles(join(ensureWebBuild(), '_expo'));
+export function measureWebBundle(webBuildDir: string): { minified: number; gzip: number } {
+  const files = jsFiles(join(webBuildDir, '_expo'));
   let minified = 0;
   let gzip = 0;
   for (const file of files) {

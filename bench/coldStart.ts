@@ -1,18 +1,18 @@
 import { openBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
-import { ensureWebBuild } from '../e2e/support/webBuild';
 
 const RUNS = 5;
-const FIRST_TEXT = 'Velmora';
+// The Home tab's label: drawn once the start-up load has reached the main tabs.
+const FIRST_TEXT = 'Announces';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Milliseconds from navigation to the first app text, median of fresh browser runs. */
-export async function measureColdStart(): Promise<number> {
-  const server = await serveStatic(ensureWebBuild());
+/** Milliseconds from navigation to the Home tab, median of fresh browser runs. */
+export async function measureColdStart(webBuildDir: string): Promise<number> {
+  const server = await serveStatic(webBuildDir);
   const timings: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {

@@ -1,12 +1,25 @@
+import { freePort } from '../e2e/support/freePort';
+import { startGateway } from '../e2e/support/gateway';
+import { ensureWebBuild, gatewaySettings } from '../e2e/support/webBuild';
+import { measureAndroidBundle } from './androidBundle';
 import { measureWebBundle } from './bundle';
 import { measureColdStart } from './coldStart';
 
 // Figures only: one "name value" line each, never a pass/fail on time.
 async function main() {
-  const bundle = measureWebBundle();
+  const port = await freePort();
+  const webBuildDir = ensureWebBuild(gatewaySettings(port));
+  const bundle = measureWebBundle(webBuildDir);
   console.log(`bundle_min_bytes ${bundle.minified}`);
   console.log(`bundle_gzip_bytes ${bundle.gzip}`);
-  console.log(`cold_start_ms ${Math.round(await measureColdStart())}`);
+
+  const gateway = await startGateway({ port, faultsEnabled: false });
+  try {
+    console.log(`cold_start_ms ${Math.round(await measureColdStart(webBuildDir))}`);
+  } finally {
+    await gateway.close();
+  }
+  console.log(`android_hbc_bytes ${await measureAndroidBundle()}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,22 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium';
+import { freePort } from '../e2e/support/freePort';
 import { ensureWebBuild, gatewaySettings } from '../e2e/support/webBuild';
-
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolvePort(port));
-    });
-  });
-}
 
 async function main() {
   // Fail early with the install hint rather than inside every test.

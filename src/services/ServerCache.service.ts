@@ -1,26 +1,15 @@
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { MalformedAnswerError } from '../hooks/MalformedAnswerError';
 import { subscribeToConnectivity } from './Network.service';
 import { PRIVATE_QUERY_NAMES, queryKeyName } from './queryKeys';
-
-const SINGLE_QUERY_RETRIES = 2;
-
-// An answer the gateway refused (4xx) or a body of the wrong shape will not get better by asking again.
-function shouldRetrySingleQuery(failureCount: number, error: unknown): boolean {
-  if (failureCount >= SINGLE_QUERY_RETRIES) return false;
-  if (error instanceof MalformedAnswerError) return false;
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  return status === undefined || status >= 500;
-}
 
 export function createServerCacheClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: shouldRetrySingleQuery },
+      // Every failed request already showed its toast; a silent retry would show another.
+      queries: { retry: false },
       mutations: { retry: false },
     },
   });

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -59,6 +59,15 @@ afterEach(() => {
 afterAll(() => server.close());
 
 describe('useFetchApi', () => {
+  it('asks a failing server once, so the client shows one toast for the failure', async () => {
+    serve(() => new HttpResponse(null, { status: 500 }));
+    renderWithProviders(<ReceivedRequests emptyStateCondition />, { queryClient });
+
+    expect(await screen.findByText('Oops, Something Bad Happened!')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requestCount).toBe(1);
+  });
+
   it('shows the error view after a refused first load, no empty view, and its retry loads', async () => {
     let refused = true;
     serve(() =>
