@@ -2,6 +2,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { optionsFromEnv } from '../dev-gateway/src/options';
+import { gatewaySettings } from '../e2e/support/webBuild';
+
 const root = resolve(__dirname, '..');
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
 const children: ChildProcess[] = [];
@@ -28,7 +31,13 @@ process.on('SIGTERM', () => shutdown());
 
 const gatewayEntry = resolve(root, 'dev-gateway/src/main.ts');
 if (existsSync(gatewayEntry)) start(process.execPath, ['--import', 'tsx', gatewayEntry]);
-start('npx', ['expo', 'start', '--web', '--port', WEB_PORT, '--host', 'localhost']);
+// The app's address settings follow the gateway's port, so GATEWAY_PORT works for both.
+const { port: GATEWAY_PORT } = optionsFromEnv(process.env);
+start(
+  'npx',
+  ['expo', 'start', '--web', '--port', WEB_PORT, '--host', 'localhost'],
+  gatewaySettings(GATEWAY_PORT),
+);
 
 setTimeout(() => {
   console.info(`\nVelmora is starting: open http://127.0.0.1:${WEB_PORT} in a browser.\n`);

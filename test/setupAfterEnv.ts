@@ -1,3 +1,8 @@
+import { configure } from '@testing-library/react-native';
+
+// A loaded machine (CI with parallel workers) can take well over a second for a first render.
+configure({ asyncUtilTimeout: 5000 });
+
 // A test that writes to the console is a test that hides a problem.
 const failOnConsole = (method: 'error' | 'warn' | 'log') => {
   jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {

@@ -89,6 +89,17 @@ describe('announcements, likes and comments', () => {
     });
   }
 
+  it('publishes an empty text without pictures, which the composer does not refuse', async () => {
+    const response = await gateway.app.inject({
+      method: 'POST',
+      url: '/Announcement',
+      headers: demo,
+      payload: { ...post, textContent: '', images: [] },
+    });
+    assert.equal(response.statusCode, 201);
+    assert.equal((await details(response.json<Announcement>().id)).textContent, '');
+  });
+
   it('re-announces with the body the re-announce sheet sends', async () => {
     const created = await gateway.app.inject({
       method: 'POST',

@@ -62,6 +62,15 @@ export function toCachedAnswer<TBody>(response: unknown): CachedAnswer<TBody> {
   return { data: (response as BodyResponse<TBody>).data };
 }
 
+/**
+ * The empty-state test for a `ListResponse` body. A `data` that is no list throws, which the
+ * hook shows as a failed load instead of handing the screen a body it would crash on.
+ */
+export function isEmptyListBody(body: { data?: unknown }): boolean {
+  if (!Array.isArray(body.data)) throw new MalformedAnswerError();
+  return body.data.length === 0;
+}
+
 type EmptyVerdict = 'empty' | 'filled' | 'malformed';
 
 function judgeEmpty<TBody>(

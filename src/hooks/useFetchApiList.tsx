@@ -146,7 +146,9 @@ export function useFetchApiList<TItem, K extends ServerQueryKey = ServerQueryKey
   const list: TItem[] = isFullLoad || !pages ? NO_ITEMS : pages.flatMap((page) => page.data);
   const firstPageEmpty = pages !== undefined && pages[0]?.data.length === 0;
 
-  const retryNextPage = useCallback(() => fetchNextPage(), [fetchNextPage]);
+  // The end of a list is often reported several times; a call while a load runs joins that
+  // load instead of cancelling it and asking the same page (or a half-reloaded list) again.
+  const loadNextPage = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
 
   const Loading = useLoadingView(
     (isPending || isFetching) && !isFetchingNextPage && !isError,
@@ -158,14 +160,14 @@ export function useFetchApiList<TItem, K extends ServerQueryKey = ServerQueryKey
   const Footer = useFooterViews(
     isFetchingNextPage && !isPending && !isError,
     isError && list.length > 0 && !isFetching,
-    retryNextPage,
+    loadNextPage,
   );
 
   return {
     list,
     data,
     hasNextPage: query.hasNextPage,
-    fetchNextPage,
+    fetchNextPage: loadNextPage,
     Loading,
     Error,
     Empty,

@@ -290,18 +290,24 @@ describe('token renewal', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the session when the renewal cannot reach the gateway', async () => {
-    session.token = 'stale-d';
-    gatewayWithExpiringToken(() => HttpResponse.error());
+  it.each([
+    ['cannot reach the gateway', () => HttpResponse.error(), 'Check your network connection'],
+    [
+      'is rate-limited',
+      () => new HttpResponse(null, { status: 429 }),
+      'Hello Dear Hacker! you blocked for 15min, after that you can continue your work :*',
+    ],
+    ['meets a gateway fault', () => new HttpResponse(null, { status: 503 }), '500 Server error'],
+  ])('keeps the session when the renewal %s', async (name, refresh, text) => {
+    session.token = `stale-d ${name}`;
+    gatewayWithExpiringToken(refresh);
 
     await expect(apiClient.get('/item/1')).rejects.toThrow();
 
     expect(onRefreshRejected).not.toHaveBeenCalled();
-    expect(session.token).toBe('stale-d');
+    expect(session.token).toBe(`stale-d ${name}`);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Check your network connection' }),
-    );
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
   });
 
   it('does not renew again when the retried request is refused too', async () => {

@@ -172,6 +172,12 @@ async function signOut(): Promise<void> {
   }
 }
 
+const NOT_A_REFUSAL = new Set([408, 429]);
+
+function isRefusal(status: number): boolean {
+  return status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
+}
+
 async function runRenewal(expiredToken: string): Promise<boolean> {
   let answer: unknown;
   try {
@@ -182,10 +188,10 @@ async function runRenewal(expiredToken: string): Promise<boolean> {
     );
     answer = response.data;
   } catch (error) {
-    // The interceptor has shown this failure. Only a refusal signs out: a lost connection
-    // or a gateway fault does not make the session invalid.
+    // The interceptor has shown this failure. Only a refusal of the token signs out: a lost
+    // connection, a time-out, a rate limit or a gateway fault does not make the session invalid.
     const status = isAxiosError(error) ? error.response?.status : undefined;
-    if (status !== undefined && status >= 400 && status < 500) {
+    if (status !== undefined && isRefusal(status)) {
       rejectedToken = expiredToken;
       await signOut();
     }

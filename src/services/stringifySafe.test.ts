@@ -14,5 +14,7 @@ describe('stringifySafe', () => {
 
   it('does not throw on values JSON cannot write', () => {
     expect(stringifySafe(BigInt(7))).toBe('7');
+    const bare = Object.assign(Object.create(null) as object, { count: BigInt(7) });
+    expect(stringifySafe(bare)).toBe('[object Object]');
   });
 });

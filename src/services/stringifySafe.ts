@@ -17,6 +17,11 @@ export function stringifySafe(value: unknown): string | undefined {
     );
   } catch {
     // A throwing toJSON or a BigInt: the crash page still needs something to show.
-    return String(value);
+    try {
+      return String(value);
+    } catch {
+      // An object without a prototype has no text form either.
+      return Object.prototype.toString.call(value);
+    }
   }
 }

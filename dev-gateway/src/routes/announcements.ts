@@ -102,10 +102,8 @@ function checkContent(state: GatewayState, body: AnnouncementBody, isRepost: boo
   const known = new Set(state.categories.map((category) => category.name));
   const unknown = body.categories.find((name) => !known.has(name));
   if (unknown !== undefined) throw badRequest(`categories: unknown category ${unknown}`);
+  // The composer checks tags and categories but not the text, so an empty text is a valid post.
   if (isRepost) return;
-  if (body.textContent.trim() === '' && body.images.length === 0) {
-    throw badRequest('textContent: an announcement needs a text or a picture');
-  }
   if (body.tags.length < 1) throw badRequest('tags: between 1 and 3 tags');
   if (body.categories.length < 1) throw badRequest('categories: at least one category');
 }

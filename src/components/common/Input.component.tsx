@@ -12,12 +12,14 @@ export interface InputProps extends TextInputProps {
   isInSheet?: boolean;
 }
 
-const HEIGHT_BY_SIZE: Record<string, number> = { small: 30, medium: 40, large: 50 };
 const LARGE_HEIGHT = 50;
 const PLACEHOLDER_COLOR = '#DCDCDC';
 
+// Any size other than the two small ones, also an unknown one from an untyped caller, is large.
 function inputHeight(size: string | undefined): number {
-  return (size !== undefined && HEIGHT_BY_SIZE[size]) || LARGE_HEIGHT;
+  if (size === 'small') return 30;
+  if (size === 'medium') return 40;
+  return LARGE_HEIGHT;
 }
 
 export const Input = memo(function Input({

@@ -7,7 +7,8 @@ import { Text, View } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createServerCacheClient } from '../../services/ServerCache.service';
 import { queryKeys } from '../../services/queryKeys';
-import { useFetchApi, type EmptyStateCondition } from '../useFetchApi';
+import type { ListResponse } from '../../types';
+import { isEmptyListBody, useFetchApi, type EmptyStateCondition } from '../useFetchApi';
 
 const GATEWAY = 'http://gateway.test';
 const gateway = create({ baseURL: GATEWAY });
@@ -41,6 +42,22 @@ function ReceivedRequests({
     <View>
       <NoData />
       {result?.users?.map((row) => (
+        <Text key={row.id}>{row.fullName}</Text>
+      ))}
+    </View>
+  );
+}
+
+function ChatRows() {
+  const { result, NoData } = useFetchApi<ListResponse<{ id: number; fullName: string }>>({
+    queryKey: queryKeys.getChatList(),
+    fetchFunc: () => gateway.get('/Friend/GetReceivedRequests'),
+    options: { emptyStateCondition: isEmptyListBody },
+  });
+  return (
+    <View>
+      <NoData />
+      {result?.data.map((row) => (
         <Text key={row.id}>{row.fullName}</Text>
       ))}
     </View>
@@ -116,5 +133,17 @@ describe('useFetchApi', () => {
     renderWithProviders(<ReceivedRequests emptyStateCondition={countRows} />, { queryClient });
 
     expect(await screen.findByText('Oops, Something Bad Happened!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty list', { data: [] }, 'No items founded!'],
+    ['a list', { data: [{ id: 1, fullName: 'Ada Lovelace' }] }, 'Ada Lovelace'],
+    ['an object', { data: { id: 1 } }, 'Oops, Something Bad Happened!'],
+    ['null', { data: null }, 'Oops, Something Bad Happened!'],
+  ])('with a list body whose data is %s shows what it should', async (_, body, shown) => {
+    serve(() => HttpResponse.json(body));
+    renderWithProviders(<ChatRows />, { queryClient });
+
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 });

@@ -46,7 +46,7 @@ function serve(pages: Record<number, PageAnswer>) {
 const fetchComments = ({ queryKey: [, params], pageParam }: PageRequestContext<CommentsKey>) =>
   gateway.get(`/comments?ParentId=${params.id}&Size=${params.pageSize}&Page=${pageParam ?? 1}`);
 
-function CommentList({ pageSize }: { pageSize?: number }) {
+function CommentList({ pageSize, enabled }: { pageSize?: number; enabled?: boolean }) {
   const { list, NoData, Footer, hasNextPage, isError, fetchNextPage } = useFetchApiList<
     Comment,
     CommentsKey
@@ -54,6 +54,7 @@ function CommentList({ pageSize }: { pageSize?: number }) {
     queryKey: commentsKey,
     fetchFunc: fetchComments,
     pageSize,
+    options: { enabled },
   });
   return (
     <View>
@@ -166,6 +167,39 @@ describe('useFetchApiList', () => {
 
     expect(await screen.findByText('Oops, Something Bad Happened!')).toBeOnTheScreen();
     expect(screen.queryByText('No items founded!')).toBeNull();
+  });
+
+  it('asks a next page once when the end of the list is reached again while it loads', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    serve({
+      1: comments(1, 10),
+      2: async () => {
+        await held;
+        return HttpResponse.json({ data: comments(11, 2) });
+      },
+    });
+    renderWithProviders(<CommentList />, { queryClient });
+
+    await screen.findByText('comment 10');
+    await reachEnd();
+    expect(await screen.findByTestId('fetch-api-footer-loading')).toBeOnTheScreen();
+    await reachEnd();
+    release();
+
+    expect(await screen.findByText('comment 12')).toBeOnTheScreen();
+    expect(asked.map(({ page }) => page)).toEqual(['1', '2']);
+  });
+
+  it('counts a list that may not run yet as loading and asks nothing', async () => {
+    serve({ 1: comments(1, 2) });
+    const { rerender } = renderWithProviders(<CommentList enabled={false} />, { queryClient });
+
+    expect(screen.getByTestId('fetch-api-loading')).toBeOnTheScreen();
+    expect(asked).toEqual([]);
+
+    rerender(<CommentList enabled />);
+    expect(await screen.findByText('comment 2')).toBeOnTheScreen();
   });
 
   it('hands the page size to the request but leaves it out of the cache key', async () => {

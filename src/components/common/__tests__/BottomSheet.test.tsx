@@ -94,6 +94,28 @@ describe('sheet handle', () => {
   );
 });
 
+describe('sheet height', () => {
+  it.each([
+    { snapPoints: undefined, dynamic: true, kitSnapPoints: undefined },
+    { snapPoints: ['CONTENT_HEIGHT'], dynamic: true, kitSnapPoints: undefined },
+    // The kit sizes to content by default, which would add a resting height of its own.
+    { snapPoints: ['65%'], dynamic: false, kitSnapPoints: ['65%'] },
+  ])(
+    'snap points $snapPoints: sized to content $dynamic',
+    ({ snapPoints, dynamic, kitSnapPoints }) => {
+      const { handle } = renderOwned((ref) => (
+        <BottomSheet ref={ref} snapPoints={snapPoints}>
+          <Text>body</Text>
+        </BottomSheet>
+      ));
+      act(() => handle().show());
+      const modal = screen.getByTestId('sheet-modal');
+      expect(modal.props.enableDynamicSizing).toBe(dynamic);
+      expect(modal.props.snapPoints).toEqual(kitSnapPoints);
+    },
+  );
+});
+
 describe('SelectOption', () => {
   it('calls the option handler and stays open; a selected option cannot be pressed', () => {
     const onCopy = jest.fn();

@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -50,6 +55,7 @@ describe('Input', () => {
     ['medium', 40],
     ['large', 50],
     ['huge', 50],
+    ['toString', 50],
     [undefined, 50],
   ])('size %s is %i high with a font a third of that', (size, height) => {
     // An unknown size from untyped callers falls back to the large field.
@@ -141,6 +147,26 @@ describe('Page', () => {
     renderWithTheme(<Page headerProps={{ hasBack: true, onBack }}>{null}</Page>);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("without onBack the arrow goes back one step in the screen's navigator", () => {
+    const goBack = jest.fn();
+    const navigation = {
+      canGoBack: () => true,
+      goBack,
+    } as unknown as NavigationProp<ParamListBase>;
+    renderWithTheme(
+      <NavigationContext.Provider value={navigation}>
+        <Page headerProps={{ type: 'auth' }}>{null}</Page>
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no row for a header type other than "auth"', () => {
+    renderWithTheme(<Page headerProps={{ type: 'plain' }}>{null}</Page>);
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   it('draws the floating button after the content', () => {

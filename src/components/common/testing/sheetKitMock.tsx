@@ -1,14 +1,19 @@
 // A stand-in for the bottom-sheet kit that keeps the one behaviour the sheets are built on:
 // content shows only between present() and dismiss(), and onDismiss runs after a dismiss.
-import { Component, createContext, useContext, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 interface ModalProps {
   children?: ReactNode;
   onDismiss?: () => void;
   enablePanDownToClose?: boolean;
+  enableDynamicSizing?: boolean;
+  snapPoints?: (string | number)[];
   backdropComponent?: (props: Record<string, unknown>) => ReactNode;
 }
+
+// A plain view that also carries how the sheet sizes itself, for tests to read.
+const SizingProbe = View as unknown as ComponentType<Record<string, unknown>>;
 
 const DismissContext = createContext<(() => void) | null>(null);
 
@@ -39,7 +44,13 @@ export class BottomSheetModal extends Component<ModalProps, { open: boolean }> {
       <DismissContext.Provider value={() => this.dismiss()}>
         {this.props.backdropComponent?.({})}
         <Pressable testID="sheet-handle" onPress={this.panDown} />
-        <View testID="sheet-modal">{this.props.children}</View>
+        <SizingProbe
+          testID="sheet-modal"
+          enableDynamicSizing={this.props.enableDynamicSizing}
+          snapPoints={this.props.snapPoints}
+        >
+          {this.props.children}
+        </SizingProbe>
       </DismissContext.Provider>
     );
   }
