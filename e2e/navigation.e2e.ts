@@ -46,6 +46,8 @@ describe('route tree and start-up gate in the browser', () => {
   });
 
   const tabs = () => session.page.getByRole('tab');
+  const tabNames = () =>
+    tabs().evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 
   it('takes a guest from the start-up spinner to Home with two tabs', async () => {
     await call(gateway, 'POST', '/__dev/faults', {
@@ -55,13 +57,8 @@ describe('route tree and start-up gate in the browser', () => {
     await session.page.goto(server.url);
     await session.page.getByTestId('main-loading-spinner').waitFor({ timeout: WAIT_MS });
     await session.page.getByRole('tab', { name: 'Announces' }).waitFor({ timeout: WAIT_MS });
-    assert.deepEqual(
-      await tabs()
-        .allInnerTexts()
-        .then((texts) => texts.length),
-      2,
-    );
-    assert.equal(await session.page.getByRole('tab', { name: 'Profile' }).count(), 1);
+    assert.deepEqual(await tabNames(), ['Announces', 'Profile']);
+    assert.equal(await session.page.getByRole('tablist').count(), 1);
     assert.deepEqual(session.problems, []);
   });
 
@@ -69,15 +66,19 @@ describe('route tree and start-up gate in the browser', () => {
     await call(gateway, 'POST', '/__dev/faults', {
       path: '/AnnouncementCategory',
       status: 500,
-      count: 1,
+      count: 100,
     });
     await session.page.goto(server.url);
     await session.page
       .getByText('Oops, Something Bad Happened!', { exact: true })
       .waitFor({ timeout: WAIT_MS });
-    await session.page.getByText('Try again', { exact: true }).click();
+    const retry = session.page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor({ timeout: WAIT_MS });
+    assert.equal(await tabs().count(), 0);
+    await call(gateway, 'DELETE', '/__dev/faults');
+    await retry.click();
     await session.page.getByRole('tab', { name: 'Announces' }).waitFor({ timeout: WAIT_MS });
-    assert.equal(await tabs().count(), 2);
+    assert.deepEqual(await tabNames(), ['Announces', 'Profile']);
   });
 
   it('gives a signed-in start three tabs', async () => {
@@ -99,7 +100,7 @@ describe('route tree and start-up gate in the browser', () => {
         if (window.localStorage.getItem(tokenKey)) return;
         window.localStorage.setItem(tokenKey, token);
         window.localStorage.setItem(
-          'persist:root',
+          'root',
           JSON.stringify({
             customer: JSON.stringify(customer),
             _persist: '{"version":-1,"rehydrated":true}',
@@ -114,6 +115,6 @@ describe('route tree and start-up gate in the browser', () => {
     );
     await session.page.goto(server.url);
     await session.page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
-    assert.equal(await tabs().count(), 3);
+    assert.deepEqual(await tabNames(), ['Announces', 'Chat', 'Profile']);
   });
 });

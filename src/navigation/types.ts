@@ -1,17 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Route records stay loose until the gateway types land; only ids are read by the navigator itself.
-type AnnouncementRecord = { id?: unknown } & Record<string, unknown>;
-type CustomerRecord = { id?: unknown } & Record<string, unknown>;
+import type { Customer, Id } from '../types';
+
+// The announcement record is spread into the route as the card holds it; only its id is read here.
+type AnnouncementRecord = { id: Id } & Record<string, unknown>;
 
 export type AnnouncementDetailsParams =
-  (AnnouncementRecord & { profileId?: unknown }) | { announceId: unknown };
+  | (AnnouncementRecord & { profileId?: Id })
+  // An opened push knows only the announcement's id.
+  | { announceId: Id };
 
-export type ProfileParams = undefined | { ref: 'other'; profileId: unknown };
+export type ProfileParams = undefined | { ref: 'other'; profileId: Id };
 
 export type AddAnnouncementParams = undefined | AnnouncementRecord;
 
-export type ChatParams = { customer: CustomerRecord } | { chatId: unknown };
+export type ChatParams = { customer: Customer } | { chatId: Id };
 
 export type VerificationParams = { mobileNumber: string; ref: 'Login' | 'Register' };
 

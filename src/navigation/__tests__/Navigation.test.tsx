@@ -29,13 +29,28 @@ jest.mock('../../components/LocationUpdater.component', () => ({
   },
 }));
 
+// The factory runs when the module is first required, which is what lazy loading must delay.
+const mockEditProfileLoads = jest.fn();
+jest.mock('../../screens/EditProfile.screen', () => {
+  mockEditProfileLoads();
+  return jest.requireActual('../../screens/EditProfile.screen');
+});
+
 const CATEGORIES = 'http://127.0.0.1:4000/AnnouncementCategory';
-const categoriesOk = http.get(CATEGORIES, () => HttpResponse.json({ data: [{ name: 'Help' }] }));
-const categoriesDown = http.get(CATEGORIES, () => HttpResponse.json({}, { status: 500 }));
+let categoryRequests = 0;
+const categoriesOk = http.get(CATEGORIES, () => {
+  categoryRequests += 1;
+  return HttpResponse.json({ data: [{ name: 'Help' }] });
+});
+const categoriesDown = http.get(CATEGORIES, () => {
+  categoryRequests += 1;
+  return HttpResponse.json({}, { status: 500 });
+});
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  categoryRequests = 0;
   // The route tree nests "Profile" in "Profile" and "Chat" in "Chat" by design; React Navigation
   // warns about that in development builds only. Every other warning still fails the test.
   const failOnWarn = jest.mocked(console.warn).getMockImplementation();
@@ -66,6 +81,7 @@ describe('Navigation start-up', () => {
     expect(tabNames()).toEqual(['Announces', 'Profile']);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(locationMounts).toHaveBeenCalledTimes(1);
+    expect(categoryRequests).toBe(1);
   });
 
   it('adds the Chat tab between the others while signed in', async () => {
@@ -94,6 +110,8 @@ describe('Navigation start-up', () => {
     expect(await screen.findByText('Announcements')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(locationMounts).toHaveBeenCalledTimes(1);
+    // One failed load and one retry: the load effect does not run again on its own.
+    expect(categoryRequests).toBe(2);
   });
 });
 
@@ -120,6 +138,36 @@ describe('Navigation routes', () => {
     await waitFor(() => expect(currentRoute()).toBe('Announcements'));
     // Nothing left to pop: the platform leaves the app.
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it("loads a screen's code only when its route is first shown", async () => {
+    await startAsGuest();
+    expect(mockEditProfileLoads).not.toHaveBeenCalled();
+    act(() =>
+      navigationRef.navigate('MainTab', {
+        screen: 'Profile',
+        params: { screen: 'EditProfile' },
+      }),
+    );
+    await screen.findByText('EditProfile');
+    expect(mockEditProfileLoads).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a nested target naming a tab a guest does not have', async () => {
+    await startAsGuest();
+    // React Navigation names the dropped target in development builds only; release builds stay silent.
+    const devNotice = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() =>
+      navigationRef.navigate('MainTab', {
+        screen: 'Chat',
+        params: { screen: 'Chat', params: { chatId: 'c1' } },
+      }),
+    );
+    await waitFor(() => expect(currentRoute()).toBe('Announcements'));
+    expect(tabNames()).toEqual(['Announces', 'Profile']);
+    for (const [message] of devNotice.mock.calls) {
+      expect(String(message)).toContain("couldn't be applied to the navigator");
+    }
   });
 
   it('pops a stacked screen first, and an "Auth" route pushed over the tabs', async () => {
