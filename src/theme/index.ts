@@ -1,5 +1,4 @@
 export { ThemeProvider } from './ThemeProvider.component';
-export { ThemedCatalogueText } from './ThemedCatalogueText.component';
 export {
   AnimatedBox,
   AnimatedText,

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { settingsSlice } from '../../store/settings.slice';
-import { ThemedText, ThemeProvider } from '../../theme';
+import { ThemedText, ThemeProvider, useFont } from '../../theme';
 import { i18n, languageResources, languages } from '../i18n';
 import { LANGUAGE_STORAGE_KEY } from '../languageDetector';
 
@@ -17,7 +17,15 @@ const persianFixture = { SCREEN: { MAIN_LOADING: { ACTION: 'دوباره تلا�
 
 function TryAgain() {
   const { t } = useTranslation();
-  return <ThemedText variant="bold">{t('SCREEN.MAIN_LOADING.ACTION')}</ThemedText>;
+  const { fontHandler } = useFont();
+  return (
+    <>
+      <ThemedText variant="bold">{t('SCREEN.MAIN_LOADING.ACTION')}</ThemedText>
+      <ThemedText variant="regular" testID="input-font">
+        {fontHandler('Bold')}
+      </ThemedText>
+    </>
+  );
 }
 
 function renderThemed() {
@@ -76,10 +84,12 @@ describe('translation runtime', () => {
     renderThemed();
     const english = await screen.findByText('Try again');
     expect(english).toHaveStyle({ fontFamily: 'Lato-Bold' });
+    expect(screen.getByTestId('input-font')).toHaveTextContent('Lato-Bold');
 
     await act(() => i18n.changeLanguage('fa'));
 
     expect(screen.getByText('دوباره تلاش کنید')).toHaveStyle({ fontFamily: 'Vazirmatn-Bold' });
+    expect(screen.getByTestId('input-font')).toHaveTextContent('Vazirmatn-Bold');
     expect(i18n.resolvedLanguage).toBe('fa');
     await expect(AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).resolves.toBe('fa');
 

@@ -1,6 +1,6 @@
 import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
 import { render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import {
   AnimatedBox,
@@ -86,14 +86,21 @@ describe('useStatusBar', () => {
     return null;
   }
 
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    [lightTheme, 'dark-content'],
-    [darkTheme, 'light-content'],
-  ] as const)('sets the content style from the theme name', (theme, barStyle) => {
+    [lightTheme, 'android', 'dark-content', '#fff'],
+    [darkTheme, 'android', 'light-content', '#191919'],
+    [lightTheme, 'ios', 'dark-content', undefined],
+  ] as const)('sets the bar from the theme (%#)', (theme, os, barStyle, background) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor');
     renderIn(theme, <StatusBarUser />);
     expect(setBarStyle).toHaveBeenLastCalledWith(barStyle);
     expect(setHidden).toHaveBeenLastCalledWith(false, 'slide');
+    if (background) expect(setBackgroundColor).toHaveBeenLastCalledWith(background);
+    else expect(setBackgroundColor).not.toHaveBeenCalled();
   });
 });
