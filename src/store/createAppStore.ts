@@ -5,9 +5,9 @@ import { secureStorage } from '../services/SecureStorage.service';
 import { TOKEN_STORAGE_KEY, type TokenRestore } from './persistence';
 import { createRootReducer } from './rootReducer';
 
-function buildStore(restore: TokenRestore) {
+function buildStore(reducer: ReturnType<typeof createRootReducer>) {
   return configureStore({
-    reducer: createRootReducer(restore),
+    reducer,
     // Positions and persistence actions are not plain data; nothing here needs them to be.
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
   });
@@ -42,6 +42,7 @@ function syncToken(store: AppStore, stored: string | undefined): void {
 
 export interface AppStoreHandle {
   store: AppStore;
+  rootReducer: ReturnType<typeof createRootReducer>;
   persistor: Persistor;
   /** Resolves once every entry and the token are restored. */
   restored: Promise<void>;
@@ -49,7 +50,8 @@ export interface AppStoreHandle {
 
 export function createAppStore(): AppStoreHandle {
   const restore: TokenRestore = { token: undefined };
-  const store = buildStore(restore);
+  const rootReducer = createRootReducer(restore);
+  const store = buildStore(rootReducer);
   let persistor!: Persistor;
   const restored = new Promise<void>((resolve) => {
     persistor = persistStore(store, null, () => {
@@ -58,5 +60,5 @@ export function createAppStore(): AppStoreHandle {
       resolve();
     });
   });
-  return { store, persistor, restored };
+  return { store, rootReducer, persistor, restored };
 }

@@ -37,5 +37,6 @@ export const { setCustomer, loginCustomer, resetCustomer } = customerSlice.actio
 export const customerSelector = (state: { customer: CustomerState }): CustomerState =>
   state.customer;
 
+// A record without its token cannot reach the gateway as its user, so it counts as a guest.
 export const customerIsLoginSelector = (state: { customer: CustomerState }): boolean =>
-  state.customer.isLogin;
+  state.customer.isLogin && Boolean(state.customer.lastMobileToken);

@@ -4,7 +4,7 @@ import { configureApiSession } from '../services/Api.service';
 import { createAppStore } from './createAppStore';
 import { resetCustomer, setCustomer, type CustomerFields } from './customer.slice';
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, rootReducer } = createAppStore();
 
 const refreshAnswerSchema = z.looseObject({ lastMobileToken: z.string().min(1) });
 

@@ -72,6 +72,14 @@ describe('restart', () => {
     expect(state.settings.currentChat).toBeUndefined();
     expect(state.location).toMatchObject({ ...position, state: 'loading' });
     expect(state.announcements.data).toEqual([]);
+
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['location', 'root', 'settings']);
+    const stored = await Promise.all(['root', 'settings', 'location'].map(readEntry));
+    expect(Object.keys(stored[0] ?? {}).sort()).toEqual(['_persist', 'categories', 'customer']);
+    expect(stored[1]).toMatchObject({ isSandbox: true, theme: 'dark' });
+    expect(stored[1]).not.toHaveProperty('currentChat');
+    expect(stored[2]).toMatchObject(position);
+    expect(stored[2]).not.toHaveProperty('state');
   });
 
   it('keeps the token in secure storage only, never in the stored entries', async () => {
@@ -162,14 +170,11 @@ describe('damaged stored state', () => {
   const signedIn = { ...signInAnswer, lastMobileToken: undefined, isLogin: true };
 
   it.each([
-    ['root is not JSON', async () => AsyncStorage.setItem('persist:root', '{"customer":')],
+    ['root is not JSON', async () => AsyncStorage.setItem('root', '{"customer":')],
     [
       'a member of root is not JSON',
       async () =>
-        AsyncStorage.setItem(
-          'persist:root',
-          JSON.stringify({ customer: 'nope{', categories: '[' }),
-        ),
+        AsyncStorage.setItem('root', JSON.stringify({ customer: 'nope{', categories: '[' })),
     ],
     [
       'root has the wrong shape',
@@ -180,7 +185,7 @@ describe('damaged stored state', () => {
       'location has the wrong shape',
       () => writeEntry('location', { coords: { latitude: 'north', longitude: 2 } }),
     ],
-    ['an entry is a bare number', async () => AsyncStorage.setItem('persist:settings', '42')],
+    ['an entry is a bare number', async () => AsyncStorage.setItem('settings', '42')],
   ])('%s: falls back to the initial state and starts', async (_case, damage) => {
     await damage();
     const { store } = await startApp();

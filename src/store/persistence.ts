@@ -15,6 +15,10 @@ import type { SettingsState } from './settings.slice';
 
 export const TOKEN_STORAGE_KEY = 'customer.token';
 
+// The entries sit under their bare names ("root", "settings", "location"), beside the
+// app's other keys such as "settings.lang".
+const ENTRY_KEY_PREFIX = '';
+
 // Stored entries are untrusted: whatever does not parse falls back to its initial state.
 const storedCustomerSchema = z.looseObject({ isLogin: z.boolean() });
 
@@ -95,6 +99,7 @@ export function createRootPersistConfig<S extends RootEntry>(
   return guardStoredState<S>(
     {
       key: 'root',
+      keyPrefix: ENTRY_KEY_PREFIX,
       storage: AsyncStorage,
       whitelist: ['customer', 'categories'],
       // No time-out: a late restore must never be overwritten by the initial state.
@@ -121,6 +126,7 @@ export function createRootPersistConfig<S extends RootEntry>(
 export const settingsPersistConfig = guardStoredState<SettingsState>(
   {
     key: 'settings',
+    keyPrefix: ENTRY_KEY_PREFIX,
     storage: AsyncStorage,
     blacklist: ['currentChat'],
     timeout: 0,
@@ -134,6 +140,7 @@ export const settingsPersistConfig = guardStoredState<SettingsState>(
 export const locationPersistConfig = guardStoredState<LocationState>(
   {
     key: 'location',
+    keyPrefix: ENTRY_KEY_PREFIX,
     storage: AsyncStorage,
     blacklist: ['state'],
     timeout: 0,

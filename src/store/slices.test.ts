@@ -5,7 +5,13 @@ import {
   announcementsSlice,
   updateAnnouncement,
 } from './announcements.slice';
-import { customerSlice, loginCustomer, resetCustomer, setCustomer } from './customer.slice';
+import {
+  customerIsLoginSelector,
+  customerSlice,
+  loginCustomer,
+  resetCustomer,
+  setCustomer,
+} from './customer.slice';
 import {
   failedLocation,
   locationSlice,
@@ -92,5 +98,14 @@ describe('customer', () => {
       setCustomer({ bio: 'hello', isLogin: false } as { bio: string }),
     );
     expect(state).toEqual({ id: 7, fullName: 'Ada', bio: 'hello', isLogin: true });
+  });
+
+  it.each([
+    ['a sign-in answer with its token', loginCustomer({ id: 7, lastMobileToken: 't' }), true],
+    ['a sign-in answer without a token', loginCustomer({ id: 7 }), false],
+    ['a stray token on a guest', setCustomer({ lastMobileToken: 't' }), false],
+  ])('counts %s as signed in: %s', (_case, action, signedIn) => {
+    const customer = customerSlice.reducer(undefined, action);
+    expect(customerIsLoginSelector({ customer })).toBe(signedIn);
   });
 });

@@ -36,7 +36,7 @@ export async function restart(app: AppStoreHandle): Promise<AppStoreHandle> {
 }
 
 export async function readEntry(key: string): Promise<Record<string, unknown> | undefined> {
-  const raw = await AsyncStorage.getItem(`persist:${key}`);
+  const raw = await AsyncStorage.getItem(key);
   if (raw === null) return undefined;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(
@@ -50,7 +50,7 @@ export async function writeEntry(key: string, members: Record<string, unknown>):
       ([member, value]) => [member, JSON.stringify(value)],
     ),
   );
-  await AsyncStorage.setItem(`persist:${key}`, JSON.stringify(outer));
+  await AsyncStorage.setItem(key, JSON.stringify(outer));
 }
 
 /** Backs the mocked secure storage with a map; returns the map. */
