@@ -6,18 +6,13 @@ import type { TranslationTable } from './keys';
 import { languageDetector } from './languageDetector';
 import { FALLBACK_LANGUAGE, languages, type Language } from './languages';
 import './relativeTime';
+import { translationTables } from './tables';
 
-// One slot per language; a table registers here (in `languages` order) once it is written.
-// Languages without a table yet resolve to English.
-const tables: Partial<Record<Language, TranslationTable>> = {
-  en,
-};
+const tables: Record<Language, TranslationTable> = { en, ...translationTables };
 
+// Registered in `languages` order, each under the one namespace "translation".
 export const languageResources: Resource = Object.fromEntries(
-  languages.flatMap((code) => {
-    const table = tables[code];
-    return table ? [[code, { translation: table }]] : [];
-  }),
+  languages.map((code) => [code, { translation: tables[code] }]),
 );
 
 export const i18n = createInstance();

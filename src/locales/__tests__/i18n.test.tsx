@@ -8,12 +8,13 @@ import { settingsSlice } from '../../store/settings.slice';
 import { ThemedText, ThemeProvider, useFont } from '../../theme';
 import { i18n, languageResources, languages } from '../i18n';
 import { LANGUAGE_STORAGE_KEY } from '../languageDetector';
+import { translationTables } from '../tables';
 
 jest.mock('../../services/Localization.service', () => ({
   getDeviceLanguageCode: () => 'en',
 }));
 
-const persianFixture = { SCREEN: { MAIN_LOADING: { ACTION: 'دوباره تلاش کنید' } } };
+const persianTryAgain = translationTables.fa.SCREEN.MAIN_LOADING.ACTION;
 
 function TryAgain() {
   const { t } = useTranslation();
@@ -44,43 +45,38 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  i18n.removeResourceBundle('fa', 'translation');
   await act(() => i18n.changeLanguage('en'));
   await AsyncStorage.clear();
 });
 
 describe('translation runtime', () => {
-  it('knows the 33 languages in order and registers only the written tables', () => {
+  it('registers the 33 tables in order, each under the one namespace', () => {
     expect(languages).toHaveLength(33);
     expect(languages.slice(0, 3)).toEqual(['en', 'tr', 'fa']);
     expect(languages[32]).toBe('hy');
-    expect(Object.keys(languageResources)).toEqual(['en']);
+    expect(Object.keys(languageResources)).toEqual([...languages]);
+    Object.values(languageResources).forEach((bundle) =>
+      expect(Object.keys(bundle)).toEqual(['translation']),
+    );
   });
 
   it.each([
-    ['de', 'de'],
-    ['xx', 'en'],
-  ])('after changing to %s gives English texts (language %s)', async (code, language) => {
+    ['de', 'de', translationTables.de.HOOKS.FETCH_API.NOT_FOUND],
+    ['xx', 'en', 'No items founded!'],
+  ])('after changing to %s speaks %s', async (code, language, text) => {
     await i18n.changeLanguage(code);
-    expect(i18n.language).toBe(language);
-    expect(i18n.resolvedLanguage).toBe('en');
-    expect(i18n.t('HOOKS.FETCH_API.NOT_FOUND')).toBe('No items founded!');
+    expect(i18n.resolvedLanguage).toBe(language);
+    expect(i18n.t('HOOKS.FETCH_API.NOT_FOUND')).toBe(text);
   });
 
-  it('falls back key by key to English and keeps an empty text empty', async () => {
-    i18n.addResourceBundle('fa', 'translation', {
-      ...persianFixture,
-      COMPONENT: { CARD: { ANNOUNCEMENT: { AWAY: '' } } },
-    });
+  it('keeps the empty Persian text empty instead of falling back to English', async () => {
     await i18n.changeLanguage('fa');
-    expect(i18n.t('SCREEN.MAIN_LOADING.ACTION')).toBe('دوباره تلاش کنید');
     expect(i18n.t('COMPONENT.CARD.ANNOUNCEMENT.AWAY')).toBe('');
-    expect(i18n.t('MODAL.CONFIRM.ACTION')).toBe('Yes');
+    expect(i18n.t('SCREEN.MAIN_LOADING.ACTION')).toBe(persianTryAgain);
     expect(i18n.t('SCREEN.MAIN_LOADING.ACTION', { lng: 'en' })).toBe('Try again');
   });
 
   it('redraws a themed text in the new language and font, and stores the choice', async () => {
-    i18n.addResourceBundle('fa', 'translation', persianFixture);
     renderThemed();
     const english = await screen.findByText('Try again');
     expect(english).toHaveStyle({ fontFamily: 'Lato-Bold' });
@@ -88,7 +84,7 @@ describe('translation runtime', () => {
 
     await act(() => i18n.changeLanguage('fa'));
 
-    expect(screen.getByText('دوباره تلاش کنید')).toHaveStyle({ fontFamily: 'Vazirmatn-Bold' });
+    expect(screen.getByText(persianTryAgain)).toHaveStyle({ fontFamily: 'Vazirmatn-Bold' });
     expect(screen.getByTestId('input-font')).toHaveTextContent('Vazirmatn-Bold');
     expect(i18n.resolvedLanguage).toBe('fa');
     await expect(AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).resolves.toBe('fa');

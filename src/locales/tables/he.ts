@@ -1,0 +1,246 @@
+import type { TranslationTable } from '../keys';
+
+export const he: TranslationTable = {
+  SCREEN: {
+    WELCOME: {
+      SUB_TITLE: 'עזרה סביבך, במרחק מודעה אחת',
+      SIGN_UP: 'הרשמה',
+      LOGIN: 'התחברות',
+      OR: 'אוֹ',
+    },
+    SIGN_UP: {
+      TITLE: 'הרשמה!',
+      SUBTITLE: 'הצטרפו לקהילה שלנו',
+      SUBMIT: 'הירשם',
+      PHONE_NUMBER: 'מספר טלפון',
+      FULL_NAME: 'שם מלא',
+      EMAIL: 'כתובת דוא"ל',
+      PERSONAL_DATA_CERT: 'הבהרה לגבי המידע האישי שלך',
+      USER_AGREEMENT: 'הסכם משתמש',
+      I_AGREE: 'קראתי ואני מסכים.',
+      PRIVACY_POLICY: 'מדיניות פרטיות',
+    },
+    VERIFICATION: {
+      TITLE: 'אימות',
+      SUBMIT: 'שלח',
+      VERIFY_IDENTITY: 'אנא אמת את זהותך',
+      CHECK_EMAIL: 'אנא בדוק את האימייל שלך והזן את הקוד',
+    },
+    MAIN_LOADING: {
+      ERROR: 'אופס, משהו רע קרה!',
+      ACTION: 'נסה שוב',
+    },
+    PROFILE: {
+      VERSION: 'גרסה',
+      LOG_OUT: 'התנתק',
+      GO_TO_SANDBOX: 'מעבר ל-SandBox',
+      EXIT_SANDBOX: 'יציאה מ-SandBox',
+      EDIT_PROFILE: 'עריכת פרופיל',
+      CHAT: 'שִׂיחָה',
+      LANGUAGE: 'שפה',
+      CONNECTION_REQUESTS: 'בקשות קון.',
+      CONNECT: 'התחבר',
+      UNFRIEND: 'לא חבר',
+      REQUESTED: 'בקשה נשלחה',
+      BLOCKED: 'חסום',
+      REQUEST_RECEIVED: 'רוצה להתחבר',
+      EDIT_AVATAR: {
+        FROM_GALLERY: 'בחר מהגלריה',
+      },
+      THEME: {
+        SYSTEM: 'מערכת',
+        LIGHT: 'בָּהִיר',
+        DARK: 'כֵּהֶה',
+      },
+    },
+    ADD_ANNOUNCEMENT: {
+      TITLE: 'מה תרצה לפרסם?',
+      SUCCESS: 'נשלח בהצלחה. המודעה תופיע לאחר שתאושר.',
+      PLACEHOLDER: 'כתוב את המודעה שלך…',
+      SELECT_CATEGORIES: 'בחר קטגוריות',
+      PUBLISH_DISTANCE: 'מרחק פרסום',
+      PUBLISH: 'פַּרְסֵם',
+      TAGS_ERROR: 'מספר התגיות צריך להיות בין 1 ל-3',
+      CATEGORIES_ERROR: 'בחר לפחות קטגוריה אחת',
+      WORLD_WIDE: 'כל העולם',
+      ANNOUNCEMENT_IMAGE_SIZE_ERROR: 'גודל התמונה צריך להיות קטן מ-10MB',
+      PUBLISH_EXAMPLE:
+        'אם תבחר 5 ק"מ, המודעה שלך תוצג למשתמשים בטווח של 5 ק"מ, או שתוכל לבחור בכל העולם כדי שהיא תוצג לכל המשתמשים',
+      ADD_TAG: {
+        TITLE: 'תגיות',
+        PLACEHOLDER: 'הוסף עד 3 תגיות (חובה)',
+        EXAMPLE: 'לדוגמה: #חברתי #שלום #להתראות',
+      },
+    },
+    ANNOUNCEMENTS: {
+      SEARCH: {
+        PLACEHOLDER: 'חפש משהו…',
+      },
+    },
+    EDIT_PROFILE: {
+      SUBMIT: 'שמור',
+      PHONE_NUMBER: 'מספר טלפון',
+      FULL_NAME: 'שם מלא',
+      EMAIL: 'כתובת דוא"ל',
+      BIO: 'ביוגרפיה',
+      SUCCESSFULLY_DELETED: 'החשבון שלך נמחק בהצלחה',
+      DELETE_ACCOUNT: 'רוצה למחוק את החשבון שלך?',
+      CLICK_HERE: 'לחץ כאן',
+    },
+    ANNOUNCEMENT_DETAILS: {
+      SEND_COMMENT: 'נשלח בהצלחה. התגובה תופיע לאחר שתאושר.',
+      WRITE_A_COMMENT: 'כתוב תגובה…',
+    },
+    SELECT_LANGUAGE: {
+      LANGUAGES: {
+        EN: 'אַנְגְּלִית',
+        TR: 'טורקית',
+        FA: 'פרסית',
+        ES: 'סְפָרַדִּית',
+        DE: 'גֶּרְמָנִית',
+        FR: 'צָרְפָתִית',
+        RU: 'רוּסִית',
+        AR: 'עֲרָבִית',
+        KO: 'קוריאנית',
+        JA: 'יַפָּנִית',
+        ZH: 'סִינִית',
+        AZ: 'אזרית',
+        EL: 'יוונית',
+        NL: 'הוֹלַנְדִּית',
+        UZ: 'אוזבקית',
+        HI: 'הינדי',
+        RO: 'רומנית',
+        UK: 'אוקראינית',
+        PT: 'פורטוגזית',
+        IT: 'אִיטַלְקִית',
+        ID: 'אינדונזית',
+        PS: 'פשטו',
+        KK: 'קזחית',
+        BG: 'בולגרית',
+        SQ: 'אלבנית',
+        PA: "פנג'אבית",
+        PL: 'פולנית',
+        SV: 'שוודית',
+        BS: 'בוסנית',
+        CS: "צ'כית",
+        HE: 'עִברִית',
+        HR: 'קרואטית',
+        HY: 'ארמנית',
+      },
+    },
+    CHAT: {
+      PLACEHOLDER: 'כתוב את ההודעה שלך…',
+      COPY: 'העתק ללוח',
+      COPY_SUCCESSFULLY: 'ההודעה הועתקה בהצלחה',
+      RECORDING: 'מקליט…',
+    },
+    CONNECTION_REQUESTS: {
+      RECEIVED: 'הִתְקַבְּלוּ',
+      SENT: 'נִשְׁלְחוּ',
+    },
+    CHAT_LIST: {
+      TITLE: "הצ'אטים שלך",
+    },
+  },
+  SERVICE: {
+    FETCH_API: {
+      NETWORK_ERROR: 'בדוק את חיבור הרשת שלך',
+      NOT_FOUND: '404 לא נמצא',
+      SERVER_ERROR: 'שגיאת שרת 500',
+      ACCESS_DENIED: 'הגישה נדחתה',
+      CONNECTION_ABORTED: 'נראה שלשרת לוקח יותר מדי זמן להגיב',
+      CONNECTION_REFUSED: 'החיבור נדחה!',
+      TOO_MANY_REQUEST: 'שלום האקר יקר! נחסמת ל-15 דקות, לאחר מכן תוכל להמשיך בעבודתך :*',
+    },
+  },
+  COMPONENT: {
+    PAGE: {
+      NEW_ANNOUNCE: 'מודעה חדשה',
+    },
+    COMMON: {
+      ERROR_STATE: {
+        TEXT: 'אופס, משהו רע קרה!',
+        ACTION: 'רענן',
+      },
+    },
+    TOAST: {
+      AVATAR_UPDATE_SUCCESSFULLY: 'תמונת הפרופיל שלך עודכנה בהצלחה',
+      COMING_SOON: 'בקרוב…!',
+      CONNECTION_SENT: 'בקשת החיבור נשלחה',
+      CONNECTION_CANCELLED: 'בקשת החיבור בוטלה',
+      DISCONNECTED_SUCCESS: 'החיבור נותק בהצלחה',
+      AVATAR_IMAGE_SIZE_ERROR: 'גודל התמונה צריך להיות קטן מ-10MB',
+    },
+    UNAUTHORIZED: {
+      GET_STARTED: 'בואו נתחיל',
+      SIGN_NEEDED: 'עליך להירשם/להירשם כדי להמשיך',
+      LETS_SIGN: 'בוא נתחבר',
+    },
+    CARD: {
+      ANNOUNCEMENT: {
+        SEE_MORE: 'ראה עוד',
+        SEE_LESS: 'ראה פחות',
+        AWAY: 'ממך',
+        CURRENT_LOCATION: 'מיקום נוכחי',
+        DELETE_SUCCESSFULLY: 'ההודעה שלך נמחקה בהצלחה',
+        COPY_SUCCESSFULLY: 'ההודעה הועתקה בהצלחה',
+        OPTION: {
+          EDIT: 'עֲרוֹךְ',
+          DELETE: 'מְחַק',
+          COPY: 'הַעְתֵּק',
+        },
+      },
+      CONNECTION_REQUEST: {
+        CANCEL: 'בִּטּוּל',
+        REQUEST_SENT: 'הבקשה נשלחה',
+        REQUEST_RECEIVED: 'רוצה להתחבר איתך',
+        CONNECTION_CANCELLED: 'בקשת החיבור בוטלה',
+        CONNECTION_ACCEPTED: 'בקשת החיבור התקבלה',
+        CONNECTION_REJECTED: 'בקשת החיבור נדחתה',
+      },
+    },
+  },
+  MODAL: {
+    CONFIRM: {
+      ARE_YOU_SURE: 'האם אתה בטוח?',
+      ACTION: 'כֵּן',
+      DISMISS: 'לֹא',
+    },
+    LOCATION_PERMISSION: {
+      TEXT: 'הפעלת שירותי המיקום מאפשרת לנו לספק לך תוצאות טובות יותר. אנא אפשר גישה למיקום מההגדרות.',
+      ACTION: 'אישור',
+    },
+    LOGIN_REQUIRED: {
+      TEXT: 'עליך להתחבר כדי לבצע פעולה זו.',
+      ACTION: 'התחבר',
+      DISMISS: 'לא עכשיו',
+    },
+    RE_ANNOUNCEMENT: {
+      TITLE: 'פרסום מחדש',
+    },
+    SEARCH_FILTER: {
+      MOST_RECENT: 'האחרונים',
+      NEAREST: 'הקרובים ביותר',
+      MOST_POPULAR: 'הפופולריים ביותר',
+    },
+    LOCATION_REQUIRED: {
+      TEXT: 'אירעו בעיות בעת ניסיון לקבל את המיקום שלך, אנא הפעל את ה-GPS ובדוק את חיבור הרשת שלך.',
+      ACTION: 'נסה שוב',
+    },
+    SELECT_COUNTRY: {
+      PLACE_HOLDER: 'חפש שם מדינה...',
+    },
+  },
+  STACK: {
+    MAIN_TAB: {
+      ANNOUNCEMENTS: 'מודעות',
+      PROFILE: 'פרופיל',
+      CHAT: 'שִׂיחָה',
+    },
+  },
+  HOOKS: {
+    FETCH_API: {
+      NOT_FOUND: 'לא נמצאו פריטים!',
+    },
+  },
+};
