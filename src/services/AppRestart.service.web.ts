@@ -1,0 +1,4 @@
+/** The browser's restart is a reload of the page. */
+export function restartApp(): void {
+  window.location.reload();
+}

@@ -1,0 +1,28 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { fetchIpPosition } from './IpGeolocation.service';
+
+let answer: () => Response = () => HttpResponse.json({});
+const server = setupServer(http.get('http://127.0.0.1:4000/ip/json/', () => answer()));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+describe('fetchIpPosition', () => {
+  it.each([
+    ['numbers', { lat: 39.93, lon: 32.86 }, { latitude: 39.93, longitude: 32.86 }],
+    ['numeric texts', { lat: '39.93', lon: '32.86' }, { latitude: 39.93, longitude: 32.86 }],
+    ['a latitude of 0', { lat: 0, lon: 32.86 }, null],
+    ['no latitude', { lon: 32.86 }, null],
+    ['a text that is no number', { lat: 'x', lon: 32.86 }, null],
+    ['a body that is no object', 'ok', null],
+  ])('reads an answer with %s', async (_case, body, expected) => {
+    answer = () => HttpResponse.json(body);
+    await expect(fetchIpPosition()).resolves.toEqual(expected);
+  });
+
+  it('rejects when the service fails', async () => {
+    answer = () => new HttpResponse(null, { status: 503 });
+    await expect(fetchIpPosition()).rejects.toThrow();
+  });
+});
