@@ -1,0 +1,85 @@
+import { LinkifyIt } from 'linkify-it';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { fontNormalizer } from '../../services/Font.service';
+import { ThemedBox, ThemedText } from '../../theme';
+import { collapseText, isLongText } from './announcementView';
+
+const linkify = new LinkifyIt();
+const COLLAPSED_LINES = 4;
+const LINK_COLOR = '#3366CC';
+
+function openLink(url: string): void {
+  if (!url) return;
+  Linking.openURL(url).catch((error: unknown) => console.warn('Could not open link', error));
+}
+
+/** The text with every detected link drawn as a tappable part. */
+function withLinks(text: string): ReactNode[] {
+  const matches = linkify.match(text) ?? [];
+  const parts: ReactNode[] = [];
+  let from = 0;
+  for (const match of matches) {
+    if (match.index > from) parts.push(text.slice(from, match.index));
+    parts.push(
+      <Text
+        key={match.index}
+        style={styles.link}
+        onPress={() => openLink(match.url)}
+        accessibilityRole="link"
+      >
+        {match.text}
+      </Text>,
+    );
+    from = match.lastIndex;
+  }
+  if (from < text.length) parts.push(text.slice(from));
+  return parts;
+}
+
+export interface CollapsibleTextProps {
+  text: string;
+}
+
+/** A text above 100 units starts collapsed; the toggle under it flips it. */
+export const CollapsibleText = memo(function CollapsibleText({ text }: CollapsibleTextProps) {
+  const { t } = useTranslation();
+  // Decided once: a later edit of the text keeps the state the card had.
+  const [expanded, setExpanded] = useState(() => !isLongText(text));
+  const long = isLongText(text);
+  const collapsed = long && !expanded;
+  const shownText = collapsed ? collapseText(text) : text;
+  const parts = useMemo(() => withLinks(shownText), [shownText]);
+
+  return (
+    <ThemedBox marginTop="m">
+      <ThemedText
+        variant="regular"
+        fontSize={fontNormalizer(15)}
+        numberOfLines={collapsed ? COLLAPSED_LINES : undefined}
+        testID="card-text"
+      >
+        {parts}
+      </ThemedText>
+      {long && (
+        <ThemedText
+          variant="black"
+          fontSize={fontNormalizer(12)}
+          marginTop="s"
+          onPress={() => setExpanded((value) => !value)}
+          accessibilityRole="button"
+        >
+          {expanded
+            ? t('COMPONENT.CARD.ANNOUNCEMENT.SEE_LESS')
+            : t('COMPONENT.CARD.ANNOUNCEMENT.SEE_MORE')}
+        </ThemedText>
+      )}
+    </ThemedBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  link: { color: LINK_COLOR },
+});
