@@ -1,5 +1,199 @@
-import { ScreenPlaceholder } from '../navigation/ScreenPlaceholder.component';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AnnounceCard } from '../components/AnnounceCard.component';
+import { CategorySlider } from '../components/CategorySlider.component';
+import { useBottomSheetHandle } from '../components/common/BottomSheet/BottomSheet.component';
+import { LocationRequired } from '../components/common/BottomSheet/LocationRequired.component';
+import { LoginRequired } from '../components/common/BottomSheet/LoginRequired.component';
+import { Image } from '../components/common/Image.component';
+import { Page } from '../components/common/Page.component';
+import { paddingBottomScreen } from '../components/common/paddingBottomScreen';
+import { SearchBar } from '../components/common/SearchBar.component';
+import { ReAnnounce } from '../components/ReAnnounce.component';
+import { ReAnnounceCard } from '../components/ReAnnounceCard.component';
+import { useFetchApiList } from '../hooks/useFetchApiList';
+import type { HomeStackParamList } from '../navigation/types';
+import { fetchFeedPage, type AnnouncementsKey } from '../services/announcementFeed';
+import { fontNormalizer } from '../services/Font.service';
+import { queryKeys } from '../services/queryKeys';
+import { showToast } from '../services/Toast.service';
+import { categoriesSelector } from '../store/categories.slice';
+import { customerIsLoginSelector } from '../store/customer.slice';
+import { useAppSelector } from '../store/hooks';
+import { locationSelector } from '../store/location.slice';
+import { ThemedBox, ThemedText, useTheme } from '../theme';
+import type { Announcement } from '../types';
+
+const LOGO = require('../assets/images/logo.png') as number;
+const FEED_STALE_MS = 1000;
+const LIST_FADING_EDGE = 20;
+
+const keyOf = (item: Announcement) => String(item.id);
+
+/** The announcements near the phone, filtered by category and search text. */
 export function Announcements() {
-  return <ScreenPlaceholder />;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const isFocused = useIsFocused();
+  const isLogin = useAppSelector(customerIsLoginSelector);
+  const { data: categories } = useAppSelector(categoriesSelector);
+  const { state: locationState, coords } = useAppSelector(locationSelector);
+
+  const [selectedCategories, setSelectedCategories] = useState<string[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [searched, setSearched] = useState('');
+  const [reAnnounceTarget, setReAnnounceTarget] = useState<Announcement>();
+  const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();
+  const reAnnounceSheet = useBottomSheetHandle();
+  const { ref: reAnnounceRef } = reAnnounceSheet;
+
+  const latitude = coords?.latitude;
+  const longitude = coords?.longitude;
+  const queryKey = useMemo(
+    () => queryKeys.announcements({ selectedCategories, latitude, longitude, searched }),
+    [selectedCategories, latitude, longitude, searched],
+  );
+  const { list, NoData, Footer, hasNextPage, isError, isLoading, fetchNextPage, refetch } =
+    useFetchApiList<Announcement, AnnouncementsKey>({
+      queryKey,
+      fetchFunc: fetchFeedPage,
+      options: {
+        enabled: locationState === 'done',
+        staleTime: FEED_STALE_MS,
+        refetchOnWindowFocus: false,
+      },
+    });
+
+  // The bar calls this with the owner's latest state: the text the field holds right now.
+  const commitSearch = useCallback(() => setSearched(searchText), [searchText]);
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isError) void fetchNextPage();
+  }, [hasNextPage, isError, fetchNextPage]);
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const showComingSoon = useCallback(
+    () => showToast({ type: 'warn', text1: t('COMPONENT.TOAST.COMING_SOON') }),
+    [t],
+  );
+  const onNewAnnounce = useCallback(() => {
+    // The button stays drawn under a pushed screen for a moment; only the feed's own press counts.
+    if (!isFocused) return;
+    if (isLogin) navigation.push('AddAnnouncement');
+    else showLoginRequired();
+  }, [isFocused, isLogin, navigation, showLoginRequired]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Announcement }) =>
+      item.targetAnnouncement ? (
+        <ReAnnounceCard {...item} targetAnnouncement={item.targetAnnouncement} />
+      ) : (
+        <AnnounceCard
+          {...item}
+          reAnnounceRef={reAnnounceSheet}
+          setReAnnounceTarget={setReAnnounceTarget}
+        />
+      ),
+    [reAnnounceSheet],
+  );
+  const footer = useCallback(() => <Footer />, [Footer]);
+  const listContentStyle = useMemo(
+    () => ({ paddingTop: 20, paddingBottom: paddingBottomScreen() }),
+    [],
+  );
+
+  const newAnnounceButton = (
+    <TouchableOpacity
+      onPress={onNewAnnounce}
+      accessibilityRole="button"
+      style={styles.fab}
+      testID="new-announce-button"
+    >
+      <ThemedText variant="bold" fontSize={fontNormalizer(12)} color="greyFontColor">
+        {t('COMPONENT.PAGE.NEW_ANNOUNCE')}
+      </ThemedText>
+      <Ionicons name="add" size={18} color={colors.greyFontColor} allowFontScaling={false} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <>
+      <Page Fab={newAnnounceButton}>
+        <ThemedBox alignItems="center">
+          <Image source={LOGO} style={styles.logo} resizeMode="cover" errorImagePadding={60} />
+        </ThemedBox>
+        <CategorySlider
+          values={categories}
+          selectedValues={selectedCategories}
+          handleSelect={setSelectedCategories}
+        />
+        <ThemedBox flexDirection="row" alignItems="center">
+          <SearchBar
+            value={searchText}
+            onChangeText={setSearchText}
+            onSearch={commitSearch}
+            placeholder={t('SCREEN.ANNOUNCEMENTS.SEARCH.PLACEHOLDER')}
+          />
+          <TouchableOpacity
+            onPress={showComingSoon}
+            accessibilityRole="button"
+            style={[styles.filter, { backgroundColor: colors.primaryColor }]}
+            testID="feed-filter-button"
+          >
+            <Ionicons
+              name="swap-vertical"
+              size={20}
+              color={colors.contrastPrimaryColor}
+              allowFontScaling={false}
+            />
+          </TouchableOpacity>
+        </ThemedBox>
+        <NoData />
+        {list.length > 0 && (
+          <FlatList
+            data={list}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            fadingEdgeLength={LIST_FADING_EDGE}
+            contentContainerStyle={listContentStyle}
+            ListFooterComponent={footer}
+            onEndReached={onEndReached}
+            refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+            testID="announcements-list"
+          />
+        )}
+        <LoginRequired ref={loginRequiredRef} />
+        <LocationRequired />
+      </Page>
+      <ReAnnounce ref={reAnnounceRef} reAnnounceTarget={reAnnounceTarget} />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  logo: { width: 80, height: 80 },
+  filter: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    padding: 15,
+    borderRadius: 40,
+    backgroundColor: '#000',
+  },
+});
