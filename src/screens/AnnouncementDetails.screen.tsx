@@ -1,5 +1,181 @@
-import { ScreenPlaceholder } from '../navigation/ScreenPlaceholder.component';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  type ListRenderItem,
+} from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-export function AnnouncementDetails() {
-  return <ScreenPlaceholder />;
+import { AnnounceCard } from '../components/AnnounceCard.component';
+import { CommentCard } from '../components/CommentCard.component';
+import { CommentInput } from '../components/CommentInput.component';
+import { useBottomSheetHandle } from '../components/common/BottomSheet/BottomSheet.component';
+import { LoginRequired } from '../components/common/BottomSheet/LoginRequired.component';
+import { ErrorState } from '../components/common/ErrorState.component';
+import { Page } from '../components/common/Page.component';
+import { paddingBottomScreen } from '../components/common/paddingBottomScreen';
+import { ReAnnounce } from '../components/ReAnnounce.component';
+import { ReAnnounceCard } from '../components/ReAnnounceCard.component';
+import { NoDataContainer } from '../hooks/FetchApiContainers.component';
+import { useCommentComposer } from '../hooks/useCommentComposer';
+import { useFetchApi } from '../hooks/useFetchApi';
+import { useFetchApiList } from '../hooks/useFetchApiList';
+import type { AnnouncementDetailsParams, HomeStackParamList } from '../navigation/types';
+import {
+  fetchAnnouncementDetails,
+  fetchCommentPage,
+  type CommentsKey,
+} from '../services/announcementDetails';
+import { queryKeys } from '../services/queryKeys';
+import { useAppSelector } from '../store/hooks';
+import { locationSelector } from '../store/location.slice';
+import type { Announcement, AnnouncementComment, Id } from '../types';
+
+const HEADER_PROPS = { hasBack: true };
+const COMMENT_STATE_STYLE = { marginTop: 10 };
+// iOS only: the start-up top inset less the room the header row and frame take above the list.
+const KEYBOARD_OFFSET = (initialWindowMetrics?.insets.top ?? 0) - 70;
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The card's `id`, or the `announceId` of an opened push. */
+export function announceIdOf(params: AnnouncementDetailsParams | undefined): Id | undefined {
+  if (!params) return undefined;
+  if ('id' in params && isId(params.id)) return params.id;
+  return 'announceId' in params && isId(params.announceId) ? params.announceId : undefined;
 }
+
+function profileIdOf(params: AnnouncementDetailsParams | undefined): Id | undefined {
+  return params && 'profileId' in params && isId(params.profileId) ? params.profileId : undefined;
+}
+
+const keyOfComment = (comment: AnnouncementComment) => String(comment.id);
+
+/** One announcement as the gateway has it now, its comments, and the row to write one. */
+export function AnnouncementDetails() {
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'AnnouncementDetails'>>();
+  const announceId = announceIdOf(params);
+  const profileId = profileIdOf(params);
+  const location = useAppSelector(locationSelector);
+
+  const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();
+  const { ref: reAnnounceRef } = useBottomSheetHandle();
+  const [reAnnounceTarget, setReAnnounceTarget] = useState<Announcement | undefined>(undefined);
+  const composer = useCommentComposer(announceId, showLoginRequired);
+
+  const details = useFetchApi<Announcement>({
+    queryKey: queryKeys.announcementDetail({ announce: params, location }),
+    fetchFunc: ({ signal }) => fetchAnnouncementDetails(announceId as Id, location, signal),
+    options: {
+      enabled: announceId !== undefined,
+      // Every opening asks the gateway again, whatever the cache holds.
+      refetchOnMount: 'always',
+      staleTime: 0,
+      refetchOnWindowFocus: false,
+    },
+  });
+  const record = details.isError ? undefined : details.result;
+
+  const comments = useFetchApiList<AnnouncementComment, CommentsKey>({
+    queryKey: queryKeys.comment({ id: announceId ?? '' }),
+    fetchFunc: fetchCommentPage,
+    options: { enabled: record !== undefined },
+    noDataStyle: COMMENT_STATE_STYLE,
+  });
+  const { hasNextPage, isError: commentsFailed, fetchNextPage } = comments;
+
+  const card = useMemo(() => {
+    if (!record) return null;
+    if (record.targetAnnouncement) {
+      return (
+        <ReAnnounceCard
+          {...record}
+          targetAnnouncement={record.targetAnnouncement}
+          isInDetail
+          profileId={profileId}
+        />
+      );
+    }
+    return (
+      <AnnounceCard
+        {...record}
+        isInDetail
+        profileId={profileId}
+        reAnnounceRef={reAnnounceRef}
+        setReAnnounceTarget={setReAnnounceTarget}
+      />
+    );
+  }, [profileId, reAnnounceRef, record]);
+
+  const { Loading: CommentsLoading, Error: CommentsError, Footer: CommentsFooter } = comments;
+  const listHeader = useMemo(
+    () => (
+      <>
+        {card}
+        <CommentsLoading />
+        <CommentsError />
+      </>
+    ),
+    [card, CommentsError, CommentsLoading],
+  );
+
+  const renderComment = useCallback<ListRenderItem<AnnouncementComment>>(
+    ({ item }) => <CommentCard {...item} profileId={profileId} />,
+    [profileId],
+  );
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !commentsFailed) void fetchNextPage();
+  }, [commentsFailed, fetchNextPage, hasNextPage]);
+
+  // A failed reload keeps the old answer in the cache, which hides the hook's own error view.
+  const staleFailure = details.isError && details.result !== undefined;
+
+  return (
+    <Page headerProps={HEADER_PROPS}>
+      {record ? (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          enabled={Platform.OS === 'ios'}
+          keyboardVerticalOffset={KEYBOARD_OFFSET}
+        >
+          <FlatList
+            data={comments.list}
+            keyExtractor={keyOfComment}
+            renderItem={renderComment}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={CommentsFooter}
+            onEndReached={onEndReached}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listContent}
+            style={styles.fill}
+            testID="comment-list"
+          />
+          <CommentInput
+            value={composer.text}
+            onChangeText={composer.setText}
+            onSend={composer.send}
+            sending={composer.sending}
+          />
+          <ReAnnounce ref={reAnnounceRef} reAnnounceTarget={reAnnounceTarget} />
+        </KeyboardAvoidingView>
+      ) : staleFailure ? (
+        <NoDataContainer>
+          <ErrorState onPress={() => void details.refetch()} />
+        </NoDataContainer>
+      ) : (
+        <details.NoData />
+      )}
+      <LoginRequired ref={loginRequiredRef} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listContent: { paddingBottom: paddingBottomScreen() },
+});

@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { formatRelativeTime, SERVER_TIME_FORMAT } from '../locales/relativeTime';
+import type { HomeStackParamList } from '../navigation/types';
+import { fontNormalizer } from '../services/Font.service';
+import { mediaUrlSize } from '../services/Media.service';
+import { customerSelector } from '../store/customer.slice';
+import { useAppSelector } from '../store/hooks';
+import { ThemedBox, ThemedText, useTheme } from '../theme';
+import type { AnnouncementComment, Id } from '../types';
+import { Image } from './common/Image.component';
+
+dayjs.extend(utc);
+
+export type CommentCardProps = Omit<AnnouncementComment, 'id'> & {
+  /** The user whose profile the details screen was opened from. */
+  profileId?: Id;
+};
+
+const AVATAR_SIZE = 30;
+
+/** Relative time of a comment; one without a creation time reads as written now. */
+export function commentTime(createDate: string | undefined, language: string): string {
+  if (createDate) return formatRelativeTime(createDate, language);
+  // Server times hold whole seconds, so "now" is measured from the same second.
+  const now = dayjs.utc().startOf('second');
+  return formatRelativeTime(now.format(SERVER_TIME_FORMAT), language, now.valueOf());
+}
+
+/** One comment: its author, when it was written, and the text in full. */
+export const CommentCard = memo(function CommentCard({
+  commentText,
+  user,
+  createDate,
+  profileId,
+}: CommentCardProps) {
+  const { i18n } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const ownId = useAppSelector(customerSelector).id;
+  const authorId = user?.id;
+  // The reader's own comments and those of the profile we came from lead nowhere new.
+  const authorTouchable = authorId !== undefined && authorId !== ownId && authorId !== profileId;
+
+  const openAuthor = useCallback(() => {
+    if (authorId !== undefined) navigation.push('Profile', { ref: 'other', profileId: authorId });
+  }, [authorId, navigation]);
+
+  const avatarAddress = user?.image?.imageAddress;
+
+  return (
+    <ThemedBox
+      padding="ml"
+      marginBottom="m"
+      style={[styles.frame, { borderColor: colors.greyFontColor }]}
+      testID="comment-card"
+    >
+      <TouchableOpacity
+        disabled={!authorTouchable}
+        onPress={openAuthor}
+        accessibilityRole={authorTouchable ? 'button' : undefined}
+        style={styles.authorRow}
+        testID="comment-author"
+      >
+        <Image
+          source={
+            avatarAddress
+              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
+              : null
+          }
+          style={styles.avatar}
+          isAvatar
+          errorImagePadding={0}
+        />
+        <ThemedBox flex={1} marginLeft="ms">
+          <ThemedText variant="bold" fontSize={fontNormalizer(11)} numberOfLines={1}>
+            {user?.fullName ?? ''}
+          </ThemedText>
+          <ThemedText variant="regular" fontSize={fontNormalizer(9)} numberOfLines={1}>
+            {commentTime(createDate, i18n.language)}
+          </ThemedText>
+        </ThemedBox>
+      </TouchableOpacity>
+      <ThemedBox marginTop="ms">
+        <ThemedText variant="regular" fontSize={fontNormalizer(12)}>
+          {commentText}
+        </ThemedText>
+      </ThemedBox>
+    </ThemedBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderRadius: 15 },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    overflow: 'hidden',
+  },
+});
