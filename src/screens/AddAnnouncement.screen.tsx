@@ -1,5 +1,226 @@
-import { ScreenPlaceholder } from '../navigation/ScreenPlaceholder.component';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-export function AddAnnouncement() {
-  return <ScreenPlaceholder />;
+import {
+  announcementBodyOf,
+  editedEntryOf,
+  editedRecordOf,
+  formProblem,
+  MAX_TEXT_LENGTH,
+  startOf,
+  tagsOf,
+} from '../components/AddAnnouncement/composerForm';
+import { FileUpload } from '../components/AddAnnouncement/FileUpload.component';
+import { PublishDistanceRow } from '../components/AddAnnouncement/PublishDistanceRow.component';
+import { useImageList } from '../components/AddAnnouncement/useImageList';
+import { CategorySlider } from '../components/CategorySlider.component';
+import { Button } from '../components/common/Button.component';
+import { Input } from '../components/common/Input.component';
+import { KeyboardDismissView } from '../components/common/KeyboardDismissView.component';
+import { Page } from '../components/common/Page.component';
+import { useServerCache } from '../hooks/useServerCache';
+import type { HomeStackParamList } from '../navigation/types';
+import { apiClient } from '../services/Api.service';
+import { fontNormalizer } from '../services/Font.service';
+import { showToast } from '../services/Toast.service';
+import { updateAnnouncement } from '../store/announcements.slice';
+import { categoriesSelector } from '../store/categories.slice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { locationSelector } from '../store/location.slice';
+import { ThemedBox, ThemedText, useTheme } from '../theme';
+
+export const ANNOUNCEMENT_PATH = '/Announcement';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'AddAnnouncement'>;
+
+/** Writes a new announcement, or edits the own one the route carries. */
+export function AddAnnouncement({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const { markStale } = useServerCache();
+  const categories = useAppSelector(categoriesSelector).data;
+  const location = useAppSelector(locationSelector);
+
+  // The starting values are read once, when the screen opens.
+  const [edited] = useState(() => editedRecordOf(route.params));
+  const [start] = useState(() => startOf(edited));
+  const [text, setText] = useState(start.text);
+  const [tagsText, setTagsText] = useState(start.tagsText);
+  const [distanceKm, setDistanceKm] = useState(start.distanceKm);
+  const [worldWide, setWorldWide] = useState(start.worldWide);
+  const [selectedCategories, setSelectedCategories] = useState(start.categories);
+  const images = useImageList(start.images);
+  const [sending, setSending] = useState(false);
+  // Guards a second tap that lands before the busy button is drawn.
+  const sendingRef = useRef(false);
+
+  const publish = useCallback(async () => {
+    if (sendingRef.current || images.isUploading) return;
+    const tags = tagsOf(tagsText);
+    const problem = formProblem(tags, selectedCategories);
+    if (problem) {
+      const key =
+        problem === 'tags'
+          ? 'SCREEN.ADD_ANNOUNCEMENT.TAGS_ERROR'
+          : 'SCREEN.ADD_ANNOUNCEMENT.CATEGORIES_ERROR';
+      showToast({ type: 'error', text1: t(key) });
+      return;
+    }
+    const body = announcementBodyOf(
+      { text, tags, distanceKm, worldWide, categories: selectedCategories, images: images.items },
+      location,
+      edited?.id,
+    );
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      if (edited) await apiClient.put(ANNOUNCEMENT_PATH, body);
+      else await apiClient.post(ANNOUNCEMENT_PATH, body);
+    } catch {
+      // The gateway client has shown the failure; the form stays as it is.
+      sendingRef.current = false;
+      setSending(false);
+      return;
+    }
+    if (edited) dispatch(updateAnnouncement(editedEntryOf(edited, body)));
+    else void markStale('announcements');
+    if (navigation.canGoBack()) navigation.goBack();
+    showToast({ type: 'success', text1: t('SCREEN.ADD_ANNOUNCEMENT.SUCCESS') });
+  }, [
+    dispatch,
+    distanceKm,
+    edited,
+    images.isUploading,
+    images.items,
+    location,
+    markStale,
+    navigation,
+    selectedCategories,
+    t,
+    tagsText,
+    text,
+    worldWide,
+  ]);
+
+  return (
+    <Page headerProps={{ hasBack: true }} isScrollable hasTabBar={false}>
+      <KeyboardDismissView>
+        <ThemedText variant="bold" fontSize={fontNormalizer(30)} marginBottom="l">
+          {t('SCREEN.ADD_ANNOUNCEMENT.TITLE')}
+        </ThemedText>
+
+        <ThemedBox
+          borderWidth={1}
+          borderColor="greyFontColor"
+          borderRadius={15}
+          padding="m"
+          marginBottom="l"
+        >
+          <Input
+            multiline
+            value={text}
+            onChangeText={setText}
+            maxLength={MAX_TEXT_LENGTH}
+            placeholder={t('SCREEN.ADD_ANNOUNCEMENT.PLACEHOLDER')}
+            textAlignVertical="top"
+            style={styles.textField}
+            testID="announcement-text"
+          />
+          <ThemedBox flexDirection="row" alignItems="center" justifyContent="space-between">
+            <TouchableOpacity
+              onPress={images.addImage}
+              disabled={images.isFull}
+              style={images.isFull ? styles.dimmed : undefined}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: images.isFull }}
+              testID="add-image"
+            >
+              <Ionicons
+                name="image-outline"
+                size={20}
+                color={colors.contrastPrimaryColor}
+                allowFontScaling={false}
+              />
+            </TouchableOpacity>
+            <ThemedText variant="regular" fontSize={fontNormalizer(12)} testID="text-counter">
+              {`${text.length}/${MAX_TEXT_LENGTH}`}
+            </ThemedText>
+          </ThemedBox>
+        </ThemedBox>
+
+        {images.items.length > 0 && (
+          <ThemedBox flexDirection="row" flexWrap="wrap" marginBottom="m">
+            {images.items.map(({ id, ...item }) => (
+              <FileUpload key={id} {...item} onClose={() => images.remove(id)} />
+            ))}
+          </ThemedBox>
+        )}
+
+        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
+          {t('SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.TITLE')}
+          {'    '}
+          <ThemedText variant="regular" fontSize={fontNormalizer(11)} color="lightGreyFontColor">
+            {t('SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.EXAMPLE')}
+          </ThemedText>
+        </ThemedText>
+        <Input
+          size="medium"
+          value={tagsText}
+          onChangeText={setTagsText}
+          placeholder={t('SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.PLACEHOLDER')}
+          autoCapitalize="none"
+          testID="announcement-tags"
+        />
+
+        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
+          {t('SCREEN.ADD_ANNOUNCEMENT.SELECT_CATEGORIES')}
+        </ThemedText>
+        <CategorySlider
+          values={categories}
+          selectedValues={selectedCategories}
+          handleSelect={setSelectedCategories}
+          extendable={false}
+          hasTips
+        />
+
+        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginTop="l">
+          {t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_DISTANCE')}
+        </ThemedText>
+        <ThemedText variant="regular" fontSize={fontNormalizer(8)} color="lightGreyFontColor">
+          {t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_EXAMPLE')}
+        </ThemedText>
+        <PublishDistanceRow
+          distanceKm={distanceKm}
+          worldWide={worldWide}
+          onDistanceChange={setDistanceKm}
+          onWorldWideChange={setWorldWide}
+        />
+
+        <ThemedBox marginTop="l">
+          <Button
+            text={t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH')}
+            onPress={publish}
+            disabled={images.isUploading}
+            loading={sending}
+            testID="publish"
+          />
+        </ThemedBox>
+      </KeyboardDismissView>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  textField: {
+    height: 140,
+    fontSize: fontNormalizer(15),
+    borderWidth: 0,
+    paddingTop: 10,
+    marginBottom: 5,
+  },
+  dimmed: { opacity: 0.5 },
+});

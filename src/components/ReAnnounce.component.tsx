@@ -1,0 +1,241 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { apiClient } from '../services/Api.service';
+import { fontNormalizer } from '../services/Font.service';
+import { mediaUrlSize } from '../services/Media.service';
+import { showToast } from '../services/Toast.service';
+import { useAppSelector } from '../store/hooks';
+import { locationSelector } from '../store/location.slice';
+import { ThemedBox, ThemedText, useTheme } from '../theme';
+import type { Announcement } from '../types';
+import { distanceKmOf, MAX_TEXT_LENGTH, MIN_DISTANCE_KM } from './AddAnnouncement/composerForm';
+import { PublishDistanceRow } from './AddAnnouncement/PublishDistanceRow.component';
+import { relativeTimeOf } from './AnnounceCard/announcementView';
+import { TagChips } from './AnnounceCard/TagChips.component';
+import { BottomSheet, type BottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
+import { Button } from './common/Button.component';
+import { Image } from './common/Image.component';
+import { Input } from './common/Input.component';
+import { ImageCarousel } from './ImageCarousel.component';
+import {
+  editedReAnnouncementBody,
+  newReAnnouncementBody,
+  type ReAnnounceValues,
+} from './ReAnnounce/reAnnounceBody';
+
+export const ANNOUNCEMENT_PATH = '/Announcement';
+
+export interface ReAnnounceProps {
+  /**
+   * New mode: the announcement to re-post, as its card holds it. Edit mode: the
+   * re-announcement itself. Nothing is drawn inside the sheet until there is one.
+   */
+  reAnnounceTarget?: Announcement;
+  editMode?: boolean;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+const AVATAR_SIZE = 30;
+
+function valuesOf(record: Announcement): ReAnnounceValues {
+  return {
+    text: typeof record.textContent === 'string' ? record.textContent : '',
+    distanceKm: distanceKmOf(record.publishDistance),
+    worldWide: record.publishDistance === 0,
+  };
+}
+
+/**
+ * Re-posts an announcement with the user's own text and distance, or edits a re-announcement.
+ * Its values outlive a close; only a successful publish empties the text.
+ */
+export const ReAnnounce = memo(function ReAnnounce({
+  reAnnounceTarget,
+  editMode = false,
+  ref,
+}: ReAnnounceProps) {
+  const { t } = useTranslation();
+  const location = useAppSelector(locationSelector);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [text, setText] = useState('');
+  const [distanceKm, setDistanceKm] = useState(MIN_DISTANCE_KM);
+  const [worldWide, setWorldWide] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const targetRef = useRef(reAnnounceTarget);
+  targetRef.current = reAnnounceTarget;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        // An edit always starts from the record, over what was typed and left before.
+        const record = targetRef.current;
+        if (editMode && record) {
+          const start = valuesOf(record);
+          setText(start.text);
+          setDistanceKm(start.distanceKm);
+          setWorldWide(start.worldWide);
+        }
+        sheetRef.current?.show();
+      },
+      close: () => sheetRef.current?.close(),
+    }),
+    [editMode],
+  );
+
+  const publish = useCallback(async () => {
+    const record = reAnnounceTarget;
+    if (!record || sendingRef.current) return;
+    const values = { text, distanceKm, worldWide };
+    const body = editMode
+      ? editedReAnnouncementBody(record, values, location)
+      : newReAnnouncementBody(record, values, location);
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      if (editMode) await apiClient.put(ANNOUNCEMENT_PATH, body);
+      else await apiClient.post(ANNOUNCEMENT_PATH, body);
+    } catch {
+      // The gateway client has shown the failure; the sheet keeps its values.
+      return;
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+    sheetRef.current?.close();
+    setText('');
+    showToast({ type: 'success', text1: t('SCREEN.ADD_ANNOUNCEMENT.SUCCESS') });
+  }, [distanceKm, editMode, location, reAnnounceTarget, t, text, worldWide]);
+
+  const previewed = editMode ? reAnnounceTarget?.targetAnnouncement : reAnnounceTarget;
+
+  return (
+    <BottomSheet ref={sheetRef}>
+      {reAnnounceTarget && (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View testID="re-announce">
+            <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
+              {t('MODAL.RE_ANNOUNCEMENT.TITLE')}
+            </ThemedText>
+            <ThemedBox
+              height={240}
+              borderWidth={1}
+              borderColor="greyFontColor"
+              borderRadius={15}
+              overflow="hidden"
+            >
+              <BottomSheetScrollView
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.scrollContent}
+              >
+                <Input
+                  isInSheet
+                  multiline
+                  value={text}
+                  onChangeText={setText}
+                  maxLength={MAX_TEXT_LENGTH}
+                  placeholder={t('SCREEN.ADD_ANNOUNCEMENT.PLACEHOLDER')}
+                  textAlignVertical="top"
+                  style={styles.textField}
+                  testID="re-announce-text"
+                />
+                {previewed && <Preview previewed={previewed} tags={reAnnounceTarget.tags} />}
+              </BottomSheetScrollView>
+            </ThemedBox>
+            <PublishDistanceRow
+              compact
+              distanceKm={distanceKm}
+              worldWide={worldWide}
+              onDistanceChange={setDistanceKm}
+              onWorldWideChange={setWorldWide}
+            />
+            <Button
+              text={t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH')}
+              onPress={publish}
+              loading={sending}
+              testID="re-announce-publish"
+            />
+          </View>
+        </TouchableWithoutFeedback>
+      )}
+    </BottomSheet>
+  );
+});
+
+interface PreviewProps {
+  previewed: Announcement;
+  /** The tags of the sheet's own record, in both modes. */
+  tags: readonly string[] | undefined;
+}
+
+/** The re-posted announcement as it will appear inside the re-announcement; not touchable. */
+const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
+  const { i18n } = useTranslation();
+  const { colors } = useTheme();
+  const avatarAddress = previewed.customer?.image?.imageAddress;
+  const images = previewed.images ?? [];
+
+  return (
+    <ThemedBox
+      backgroundColor="culturedGrey"
+      borderRadius={15}
+      padding="l"
+      marginHorizontal="m"
+      testID="re-announce-preview"
+    >
+      <ThemedBox flexDirection="row" alignItems="center" marginBottom="m">
+        <Image
+          source={
+            avatarAddress
+              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
+              : null
+          }
+          style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
+          isAvatar
+          errorImagePadding={6}
+          testID="re-announce-avatar"
+        />
+        <ThemedBox flex={1} marginLeft="m">
+          <ThemedText
+            variant="bold"
+            fontSize={fontNormalizer(10)}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {previewed.customer?.fullName}
+          </ThemedText>
+          <ThemedText variant="regular" fontSize={fontNormalizer(8)}>
+            {relativeTimeOf(previewed.modifiedDate, i18n.language)}
+          </ThemedText>
+        </ThemedBox>
+      </ThemedBox>
+      {images.length > 0 && <ImageCarousel data={images} />}
+      <TagChips tags={tags ?? []} compact />
+      <ThemedText variant="regular" fontSize={fontNormalizer(10)} testID="re-announce-preview-text">
+        {previewed.textContent}
+      </ThemedText>
+    </ThemedBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  scrollContent: { paddingBottom: 20 },
+  textField: {
+    height: 90,
+    fontSize: fontNormalizer(14),
+    borderWidth: 0,
+    paddingTop: 10,
+    backgroundColor: 'transparent',
+  },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 0.5,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,47 @@
+import type { LocationState } from '../../store/location.slice';
+import type { Announcement, ReAnnouncementBody } from '../../types';
+import { positionOf, publishDistanceOf } from '../AddAnnouncement/composerForm';
+
+export interface ReAnnounceValues {
+  text: string;
+  distanceKm: number;
+  worldWide: boolean;
+}
+
+/** A new re-announcement carries no `id`: the gateway gives it one, and the re-posted record stays as it is. */
+export type NewReAnnouncementBody = Omit<ReAnnouncementBody, 'id'>;
+
+export function newReAnnouncementBody(
+  target: Announcement,
+  values: ReAnnounceValues,
+  location: Pick<LocationState, 'coords'>,
+): NewReAnnouncementBody {
+  return {
+    textContent: values.text,
+    publishDistance: publishDistanceOf(values.worldWide, values.distanceKm),
+    ...positionOf(location),
+    targetAnnouncementID: target.id,
+    tags: [],
+    categories: [],
+    targetAnnouncement: {},
+  };
+}
+
+/** An edit sends the re-announcement's own tags, categories and re-posted record as held. */
+export function editedReAnnouncementBody(
+  reAnnouncement: Announcement,
+  values: ReAnnounceValues,
+  location: Pick<LocationState, 'coords'>,
+): ReAnnouncementBody {
+  const rePosted = reAnnouncement.targetAnnouncement;
+  return {
+    id: reAnnouncement.id,
+    textContent: values.text,
+    publishDistance: publishDistanceOf(values.worldWide, values.distanceKm),
+    ...positionOf(location),
+    targetAnnouncementID: rePosted?.id ?? '',
+    tags: reAnnouncement.tags ?? [],
+    categories: reAnnouncement.categories ?? [],
+    targetAnnouncement: rePosted ?? {},
+  };
+}
