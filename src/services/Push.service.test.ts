@@ -1,16 +1,18 @@
 import {
   AuthorizationStatus,
   getMessaging,
+  getToken,
   requestPermission,
 } from '@react-native-firebase/messaging';
 
-import { requestPushPermission } from './Push.service';
+import { getPushToken, requestPushPermission } from './Push.service';
 
 // The library's entry needs its native module; its status constants are plain data.
 jest.mock('@react-native-firebase/messaging', () => ({
   ...jest.requireActual('../../node_modules/@react-native-firebase/messaging/lib/statics'),
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(),
+  getToken: jest.fn(),
 }));
 
 describe('requestPushPermission', () => {
@@ -37,5 +39,15 @@ describe('requestPushPermission', () => {
   ])('answers "unavailable" when %s', async (_case, arrange) => {
     arrange();
     await expect(requestPushPermission()).resolves.toBe('unavailable');
+  });
+});
+
+describe('getPushToken', () => {
+  it('hands over the registration token and passes a failure on', async () => {
+    jest.mocked(getMessaging).mockReturnValue({} as ReturnType<typeof getMessaging>);
+    jest.mocked(getToken).mockResolvedValueOnce('fcm-token');
+    await expect(getPushToken()).resolves.toBe('fcm-token');
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(getPushToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
   });
 });

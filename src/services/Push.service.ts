@@ -1,6 +1,7 @@
 import {
   AuthorizationStatus,
   getMessaging,
+  getToken,
   requestPermission,
 } from '@react-native-firebase/messaging';
 
@@ -21,4 +22,9 @@ export async function requestPushPermission(): Promise<PushPermission> {
   } catch {
     return 'unavailable';
   }
+}
+
+/** The device's registration token; rejects when the platform cannot give one. */
+export async function getPushToken(): Promise<string | undefined> {
+  return getToken(getMessaging());
 }

@@ -1,5 +1,163 @@
-import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder.component';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+import Animated, {
+  FadeInDown,
+  FadeOutDown,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Button } from '../../components/common/Button.component';
+import { Checkbox } from '../../components/common/Checkbox.component';
+import { Input } from '../../components/common/Input.component';
+import { KeyboardDismissView } from '../../components/common/KeyboardDismissView.component';
+import { Page } from '../../components/common/Page.component';
+import { SelectCountry } from '../../components/SelectCountry.component';
+import type { AuthStackParamList } from '../../navigation/types';
+import { apiClient } from '../../services/Api.service';
+import { openDocument, type LegalDocument } from '../../services/DocumentLinks.service';
+import { useKeyboardVisible } from '../../services/Keyboard.service';
+import { getPushToken } from '../../services/Push.service';
+import { AnimatedBox, AnimatedText, ThemedBox, ThemedText } from '../../theme';
+import { PhoneNumberField } from './PhoneNumberField.component';
+import { useSendOnce } from './useSendOnce';
+
+const ANIMATION_MS = 300;
+const BUTTON_FADE_DELAY_MS = 250;
+
+interface Registration {
+  fullName: string;
+  email: string;
+  mobileNumber: string;
+}
 
 export function SignUp() {
-  return <ScreenPlaceholder />;
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [digits, setDigits] = useState('');
+  const [selected, setSelected] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [status, setStatus] = useState(false);
+  const focused = useKeyboardVisible();
+
+  const register = useCallback(
+    async (registration: Registration) => {
+      // Asked anew for every attempt; without it nothing is sent and nothing is shown.
+      const firebaseToken = await getPushToken();
+      await apiClient.post('/customer/registernewcustomer', { ...registration, firebaseToken });
+      navigation.navigate('Verification', {
+        mobileNumber: registration.mobileNumber,
+        ref: 'Register',
+      });
+    },
+    [navigation],
+  );
+  const [send, isSending] = useSendOnce(register);
+
+  const titleBlockStyle = useAnimatedStyle(() => ({
+    height: withTiming(focused ? height / 10 : height / 4, { duration: ANIMATION_MS }),
+    marginBottom: withTiming(focused ? 30 : 0, { duration: ANIMATION_MS }),
+  }));
+  const titleStyle = useAnimatedStyle(() => ({
+    fontSize: withTiming(focused ? 26 : 48, { duration: ANIMATION_MS }),
+  }));
+  const subtitleStyle = useAnimatedStyle(() => ({
+    fontSize: withTiming(focused ? 12 : 16, { duration: ANIMATION_MS }),
+  }));
+
+  const link = (document: LegalDocument, text: string) => (
+    <ThemedText
+      variant="bold"
+      fontSize={11}
+      color="fontColor"
+      onPress={() => void openDocument(document)}
+      accessibilityRole="link"
+    >
+      {text}
+    </ThemedText>
+  );
+
+  return (
+    <>
+      <Page hasTabBar={false} headerProps={{ type: 'auth' }}>
+        <KeyboardDismissView>
+          <AnimatedBox
+            justifyContent="center"
+            alignItems="center"
+            style={titleBlockStyle}
+            testID="sign-up-title-block"
+          >
+            <AnimatedText variant="bold" color="fontColor" style={titleStyle}>
+              {t('SCREEN.SIGN_UP.TITLE')}
+            </AnimatedText>
+            <AnimatedText variant="regular" color="fontColor" marginTop="s" style={subtitleStyle}>
+              {t('SCREEN.SIGN_UP.SUBTITLE')}
+            </AnimatedText>
+          </AnimatedBox>
+          <Input
+            value={fullName}
+            onChangeText={setFullName}
+            placeholder={t('SCREEN.SIGN_UP.FULL_NAME')}
+            testID="sign-up-full-name"
+          />
+          <PhoneNumberField
+            callingCode={selected}
+            digits={digits}
+            onChangeDigits={setDigits}
+            onOpenPicker={() => setVisible(true)}
+            codeWidth="20%"
+          />
+          <Input
+            value={email}
+            onChangeText={setEmail}
+            placeholder={t('SCREEN.SIGN_UP.EMAIL')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="sign-up-email"
+          />
+          <ThemedBox flexDirection="row" alignItems="center">
+            <Checkbox size={30} status={status} onChangeStatus={setStatus} testID="consent-box" />
+            <ThemedBox flex={1} marginLeft="m">
+              <ThemedText variant="regular" fontSize={11} color="fontColor">
+                {link('personalData', t('SCREEN.SIGN_UP.PERSONAL_DATA_CERT'))}
+                {' , '}
+                {link('privacyPolicy', t('SCREEN.SIGN_UP.PRIVACY_POLICY'))}
+                {' & '}
+                {link('userAgreement', t('SCREEN.SIGN_UP.USER_AGREEMENT'))}{' '}
+                {t('SCREEN.SIGN_UP.I_AGREE')}
+              </ThemedText>
+            </ThemedBox>
+          </ThemedBox>
+          <ThemedBox flex={1} justifyContent="flex-end">
+            <Animated.View
+              entering={FadeInDown.delay(BUTTON_FADE_DELAY_MS)}
+              exiting={focused ? undefined : FadeOutDown}
+            >
+              <Button
+                text={t('SCREEN.SIGN_UP.SUBMIT')}
+                disabled={!status}
+                loading={isSending}
+                onPress={() =>
+                  void send({ fullName, email, mobileNumber: `+${selected}${digits}` })
+                }
+                testID="sign-up-button"
+              />
+            </Animated.View>
+          </ThemedBox>
+        </KeyboardDismissView>
+      </Page>
+      <SelectCountry
+        visible={visible}
+        selected={selected}
+        onSelect={setSelected}
+        onDismiss={() => setVisible(false)}
+      />
+    </>
+  );
 }

@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { ipGeolocationClient } from '../../services/IpGeolocation.service';
+import { queryKeys } from '../../services/queryKeys';
+
+const countryAnswerSchema = z.looseObject({ country: z.string().optional() });
+
+/** The English country name of the device's public address, or null when the answer has none. */
+export async function fetchCountryFromIp(): Promise<string | null> {
+  const { data } = await ipGeolocationClient.get<unknown>('/json/?fields=country');
+  const parsed = countryAnswerSchema.safeParse(data);
+  return parsed.success ? (parsed.data.country ?? null) : null;
+}
+
+/** Shared by both phone forms through the cache: one lookup serves both pickers. */
+export function useCountryFromIp(): string | null {
+  const { data } = useQuery({ queryKey: queryKeys.countryFromIP(), queryFn: fetchCountryFromIp });
+  return data ?? null;
+}
