@@ -31,6 +31,7 @@ const esmPackages = [
   'relative-time-format',
   'lottie-react-native',
   '@microsoft/signalr',
+  '@miblanchard/react-native-slider',
 ];
 
 const jsTransform = expoPreset.transform['\\.[jt]sx?$'];

@@ -38,15 +38,17 @@ describe('App', () => {
     render(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByTestId('main-loading-spinner')).toBeNull();
-    expect(screen.queryByText('Announcements')).toBeNull();
+    expect(screen.queryByText('New Announce')).toBeNull();
 
     await act(async () => mockFinishTokenRead(null));
 
-    expect(await screen.findByText('Announcements')).toBeTruthy();
+    expect(await screen.findByText('New Announce')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Announces',
       'Profile',
     ]);
     expect(requestPushPermission).toHaveBeenCalledTimes(1);
+    // The tab view finishes its first transition on a short timer; let it land inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });

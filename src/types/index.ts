@@ -42,3 +42,6 @@ export interface AnnouncementCategory {
 export interface UploadAnswer {
   id: Id;
 }
+export * from './announcement';
+export * from './connectionRequest';
+export * from './comment';

@@ -1,4 +1,5 @@
 export { BottomTabBar } from './BottomTabBar.component';
+export { CategorySlider } from '../CategorySlider.component';
 export { Toast } from './Toast.component';
 export { MainErrorBoundary } from './MainErrorBoundary.component';
 export { Page } from './Page.component';
@@ -8,6 +9,11 @@ export { Input } from './Input.component';
 export { Checkbox } from './Checkbox.component';
 export { Spinner } from './Spinner.component';
 export { KeyboardDismissView } from './KeyboardDismissView.component';
+export { Unauthorized } from '../Unauthorized.component';
+export { FileUpload } from '../AddAnnouncement/FileUpload.component';
 export { Image } from './Image.component';
+export { ImageCarousel } from '../ImageCarousel.component';
+export { LocationUpdater } from '../LocationUpdater.component';
 export { ErrorState } from './ErrorState.component';
 export { SearchBar } from './SearchBar.component';
+export { CommentCard } from '../CommentCard.component';

@@ -77,7 +77,7 @@ describe('Navigation start-up', () => {
     server.use(categoriesOk);
     renderNavigation();
     expect(await screen.findByTestId('main-loading-spinner')).toBeTruthy();
-    expect(await screen.findByText('Announcements')).toBeTruthy();
+    expect(await screen.findByText('New Announce')).toBeTruthy();
     expect(tabNames()).toEqual(['Announces', 'Profile']);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(locationMounts).toHaveBeenCalledTimes(1);
@@ -90,7 +90,7 @@ describe('Navigation start-up', () => {
     await restored;
     store.dispatch(loginCustomer({ lastMobileToken: 'session', id: '7' }));
     renderNavigation(store);
-    await screen.findByText('Announcements');
+    await screen.findByText('New Announce');
     expect(tabNames()).toEqual(['Announces', 'Chat', 'Profile']);
     act(() => {
       store.dispatch(resetCustomer());
@@ -107,8 +107,9 @@ describe('Navigation start-up', () => {
     server.use(categoriesOk);
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.queryByText('Oops, Something Bad Happened!')).toBeNull();
-    expect(await screen.findByText('Announcements')).toBeTruthy();
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(await screen.findByText('New Announce')).toBeTruthy();
+    // The start-up route is gone (the feed's own location sheet also offers "Try again").
+    expect(currentRoute()).toBe('Announcements');
     expect(locationMounts).toHaveBeenCalledTimes(1);
     // One failed load and one retry: the load effect does not run again on its own.
     expect(categoryRequests).toBe(2);
@@ -119,7 +120,7 @@ describe('Navigation routes', () => {
   async function startAsGuest() {
     server.use(categoriesOk);
     renderNavigation();
-    await screen.findByText('Announcements');
+    await screen.findByText('New Announce');
   }
 
   it('sets the error-reporting context to the deepest route name, never the start-up one', async () => {
@@ -149,7 +150,7 @@ describe('Navigation routes', () => {
         params: { screen: 'EditProfile' },
       }),
     );
-    await screen.findByText('EditProfile');
+    await waitFor(() => expect(currentRoute()).toBe('EditProfile'));
     expect(mockEditProfileLoads).toHaveBeenCalledTimes(1);
   });
 
@@ -178,9 +179,9 @@ describe('Navigation routes', () => {
         params: { screen: 'ConnectionRequests' },
       }),
     );
-    await screen.findByText('ConnectionRequests');
+    await waitFor(() => expect(currentRoute()).toBe('ConnectionRequests'));
     act(() => navigationRef.navigate('Auth'));
-    await screen.findByText('Welcome');
+    await screen.findByText('Login');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('ConnectionRequests'));
     act(() => navigationRef.goBack());

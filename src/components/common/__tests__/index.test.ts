@@ -5,6 +5,7 @@ describe('component indexes', () => {
   it('hand out the built kit components, and keep the helpers and the common sheet out', () => {
     const built = [
       'BottomTabBar',
+      'CategorySlider',
       'Toast',
       'MainErrorBoundary',
       'Page',
@@ -14,9 +15,14 @@ describe('component indexes', () => {
       'Checkbox',
       'Spinner',
       'KeyboardDismissView',
+      'Unauthorized',
+      'FileUpload',
       'Image',
+      'ImageCarousel',
+      'LocationUpdater',
       'ErrorState',
       'SearchBar',
+      'CommentCard',
     ];
     const exported = Object.entries(kit);
     expect(exported.map(([name]) => name).sort()).toEqual([...built].sort());
@@ -25,6 +31,12 @@ describe('component indexes', () => {
   });
 
   it('the sheet index hands out the ready sheets only', () => {
-    expect(Object.keys(sheets).sort()).toEqual(['Confirm', 'LoginRequired', 'SelectOption']);
+    expect(Object.keys(sheets).sort()).toEqual([
+      'Confirm',
+      'LocationPermission',
+      'LocationRequired',
+      'LoginRequired',
+      'SelectOption',
+    ]);
   });
 });
