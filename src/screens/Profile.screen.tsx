@@ -1,5 +1,233 @@
-import { ScreenPlaceholder } from '../navigation/ScreenPlaceholder.component';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AnnounceCard } from '../components/AnnounceCard.component';
+import { useBottomSheetHandle } from '../components/common/BottomSheet/BottomSheet.component';
+import { Confirm } from '../components/common/BottomSheet/Confirm.component';
+import { SelectOption } from '../components/common/BottomSheet/SelectOption.component';
+import { Button } from '../components/common/Button.component';
+import { Page } from '../components/common/Page.component';
+import { paddingBottomScreen } from '../components/common/paddingBottomScreen';
+import { LanguageButton } from '../components/Profile/LanguageButton.component';
+import { NewAnnounceFab } from '../components/Profile/NewAnnounceFab.component';
+import { ProfileBox } from '../components/Profile/ProfileBox.component';
+import {
+  fetchPublicProfile,
+  profileAnnouncementsFetcher,
+} from '../components/Profile/profileRequests';
+import { RelationRow } from '../components/Profile/RelationRow.component';
+import { useAvatarChange } from '../components/Profile/useAvatarChange';
+import { ReAnnounce } from '../components/ReAnnounce.component';
+import { ReAnnounceCard } from '../components/ReAnnounceCard.component';
+import { SandboxButton, useSandboxTapCounter } from '../components/SandboxSwitch.component';
+import { Unauthorized } from '../components/Unauthorized.component';
+import { useFetchApi } from '../hooks/useFetchApi';
+import { useFetchApiList } from '../hooks/useFetchApiList';
+import type { ProfileStackParamList } from '../navigation/types';
+import { queryKeys } from '../services/queryKeys';
+import { customerIsLoginSelector, customerSelector, resetCustomer } from '../store/customer.slice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { locationSelector } from '../store/location.slice';
+import { settingsSelector } from '../store/settings.slice';
+import { ThemedBox, ThemedText, useTheme } from '../theme';
+import type { Announcement, Customer, Id } from '../types';
+
+const LIST_STATE_STYLE = { marginTop: 30 };
 
 export function Profile() {
-  return <ScreenPlaceholder />;
+  const route = useRoute<RouteProp<ProfileStackParamList, 'Profile'>>();
+  const params = route.params;
+  if (params?.ref === 'other') return <OtherProfile profileId={params.profileId} />;
+  return <OwnProfile />;
 }
+
+function OwnProfile() {
+  const isLogin = useAppSelector(customerIsLoginSelector);
+  const customer = useAppSelector(customerSelector);
+  if (!isLogin || customer.id === undefined) return <Unauthorized />;
+  return <ProfileContent isOwn profileId={customer.id} customer={customer as Customer} />;
+}
+
+function OtherProfile({ profileId }: { profileId: Id }) {
+  const { result, NoData } = useFetchApi<Customer>({
+    queryKey: queryKeys.profile({ id: profileId }),
+    fetchFunc: () => fetchPublicProfile(profileId),
+    options: { refetchOnWindowFocus: true },
+  });
+  // A body without an id is no user record; nothing below could be drawn from it.
+  if (!result || typeof result !== 'object' || result.id === undefined || result.id === null) {
+    return (
+      <Page headerProps={{ hasBack: true }}>
+        <NoData />
+      </Page>
+    );
+  }
+  return <ProfileContent isOwn={false} profileId={profileId} customer={result} />;
+}
+
+interface ProfileContentProps {
+  isOwn: boolean;
+  profileId: Id;
+  customer: Customer;
+}
+
+function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector(customerIsLoginSelector);
+  const { coords } = useAppSelector(locationSelector);
+  const { hasSandbox } = useAppSelector(settingsSelector);
+  const countTap = useSandboxTapCounter();
+  const { uploading, changeAvatar } = useAvatarChange();
+  const { ref: avatarSheetRef, show: showAvatarSheet } = useBottomSheetHandle();
+  const {
+    ref: logOutSheetRef,
+    show: showLogOutSheet,
+    close: closeLogOutSheet,
+  } = useBottomSheetHandle();
+  const { ref: reAnnounceSheetRef } = useBottomSheetHandle();
+  const [reAnnounceTarget, setReAnnounceTarget] = useState<Announcement | undefined>(undefined);
+
+  const listKey = useMemo(
+    () =>
+      queryKeys.profileAnnouncements(
+        coords
+          ? { id: customer.id, latitude: coords.latitude, longitude: coords.longitude }
+          : { id: customer.id },
+      ),
+    [coords, customer.id],
+  );
+  const fetchPage = useMemo(() => profileAnnouncementsFetcher(isOwn), [isOwn]);
+  const { list, NoData, Footer, hasNextPage, isError, fetchNextPage } = useFetchApiList<
+    Announcement,
+    typeof listKey
+  >({
+    queryKey: listKey,
+    fetchFunc: fetchPage,
+    options: { enabled: isOwn ? isLogin : true, refetchOnWindowFocus: false },
+    noDataStyle: LIST_STATE_STYLE,
+  });
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isError) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isError]);
+
+  const avatarOptions = useMemo(
+    () => [
+      { text: t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY'), onPress: () => void changeAvatar() },
+    ],
+    [changeAvatar, t],
+  );
+
+  const logOut = useCallback(() => {
+    closeLogOutSheet();
+    dispatch(resetCustomer());
+  }, [closeLogOutSheet, dispatch]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Announcement }) => {
+      const target = item.targetAnnouncement;
+      return target ? (
+        <ReAnnounceCard {...item} targetAnnouncement={target} profileId={item.customer?.id} />
+      ) : (
+        <AnnounceCard
+          {...item}
+          profileId={item.customer?.id}
+          reAnnounceRef={reAnnounceSheetRef}
+          setReAnnounceTarget={setReAnnounceTarget}
+        />
+      );
+    },
+    [reAnnounceSheetRef],
+  );
+
+  const left = isOwn ? (
+    <>
+      <LanguageButton />
+      {hasSandbox && (
+        <ThemedBox marginTop="m">
+          <SandboxButton />
+        </ThemedBox>
+      )}
+    </>
+  ) : undefined;
+
+  const right = isOwn ? (
+    <TouchableOpacity onPress={showLogOutSheet} style={styles.logOut} accessibilityRole="button">
+      <ThemedText variant="regular" fontSize={12} marginRight="s">
+        {t('SCREEN.PROFILE.LOG_OUT')}
+      </ThemedText>
+      <Ionicons
+        name="log-out-outline"
+        size={18}
+        color={colors.fontColor}
+        allowFontScaling={false}
+      />
+    </TouchableOpacity>
+  ) : undefined;
+
+  return (
+    <Page
+      headerProps={isOwn ? undefined : { hasBack: true }}
+      Fab={isLogin ? <NewAnnounceFab /> : undefined}
+    >
+      <ProfileBox
+        customer={customer}
+        uploading={uploading}
+        onAvatarEditPress={isOwn ? showAvatarSheet : undefined}
+        onNamePress={countTap}
+        left={left}
+        right={right}
+      >
+        {isOwn ? (
+          <ThemedBox flexDirection="row" marginTop="m">
+            <ThemedBox flex={1} marginRight="s">
+              <Button
+                text={t('SCREEN.PROFILE.EDIT_PROFILE')}
+                onPress={() => navigation.push('EditProfile')}
+              />
+            </ThemedBox>
+            <ThemedBox flex={1}>
+              <Button
+                text={t('SCREEN.PROFILE.CONNECTION_REQUESTS')}
+                onPress={() => navigation.push('ConnectionRequests')}
+              />
+            </ThemedBox>
+          </ThemedBox>
+        ) : (
+          isLogin && <RelationRow profileId={profileId} customer={customer} />
+        )}
+      </ProfileBox>
+      <NoData />
+      {list.length > 0 && (
+        <FlatList
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingTop: 20, paddingBottom: paddingBottomScreen() }}
+          onEndReached={onEndReached}
+          ListFooterComponent={Footer}
+          testID="profile-announcements"
+        />
+      )}
+      {isOwn && (
+        <>
+          <SelectOption ref={avatarSheetRef} options={avatarOptions} />
+          <Confirm ref={logOutSheetRef} onPress={logOut} onDismissPress={closeLogOutSheet} />
+        </>
+      )}
+      <ReAnnounce ref={reAnnounceSheetRef} reAnnounceTarget={reAnnounceTarget} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  logOut: { flexDirection: 'row', alignItems: 'center' },
+});
