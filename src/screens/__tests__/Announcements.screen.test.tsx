@@ -141,6 +141,8 @@ describe('Announcements feed', () => {
     );
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(asked[1]).toBe('Lat=51.5072&Lon=-0.1276&Search=&Size=10&Page=1');
+    // Let the second answer render inside act before the test ends.
+    await pause(100);
   });
 
   it('sends the chosen categories in order and the committed term, and pages on at the end', async () => {
