@@ -57,4 +57,23 @@ describe('sign-in in the browser', () => {
     assert.deepEqual(tabs, ['Announces', 'Chat', 'Profile']);
     assert.deepEqual(session.problems, []);
   });
+
+  it('signs the demo user in after picking the dial code', async () => {
+    const { page } = session;
+    await page.goto(server.url);
+    await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.getByRole('tab').last().click();
+    await page.getByText("Let's sign in", { exact: true }).click();
+
+    await page.getByTestId('dial-code-button').click();
+    await page.getByPlaceholder('Search a country name...').fill('United States of America');
+    await page.getByText('United States of America (+1)').click();
+    await page.getByTestId('phone-digits').fill('5550100001');
+    await page.getByTestId('login-button').click();
+
+    await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
+    await page.keyboard.type('1234');
+    await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
+    assert.deepEqual(session.problems, []);
+  });
 });

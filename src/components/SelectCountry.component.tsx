@@ -40,11 +40,16 @@ export const SelectCountry = memo(function SelectCountry({
     onSelectRef.current = onSelect;
   });
 
+  const wasVisible = useRef(false);
   useEffect(() => {
     if (visible) {
+      wasVisible.current = true;
       sheet.show();
       return;
     }
+    // A dismiss before the first present leaves the sheet kit unable to present in the browser.
+    if (!wasVisible.current) return;
+    wasVisible.current = false;
     sheet.close();
     setSearchText('');
   }, [visible, sheet]);
