@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, type BrowserSession } from './support/browser';
-import { startGateway, type StartedGateway } from './support/gateway';
-import { serveStatic, type StaticServer } from './support/staticServer';
-import { ensureWebBuild } from './support/webBuild';
+import { useBrowserHarness } from './support/harness';
 
 // Covers the position request's own 20 s limit, should the browser leave it unanswered.
 const WAIT_MS = 30_000;
@@ -40,40 +37,20 @@ async function waitForCoords(page: Page): Promise<StoredCoords> {
 }
 
 describe('location in the browser', () => {
-  let gateway: StartedGateway;
-  let server: StaticServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    gateway = await startGateway();
-    server = await serveStatic(ensureWebBuild());
-  });
-
-  beforeEach(async () => {
-    gateway.reset();
-    gateway.clearFaults();
-    session = await openBrowser();
-  });
-
-  afterEach(async () => {
-    await session?.close();
-  });
-
-  after(async () => {
-    await server?.close();
-    await gateway?.close();
-  });
+  const harness = useBrowserHarness();
 
   it('takes the IP answer when the browser gives no position, without a sheet or console error', async () => {
-    const guess = (await (await fetch(`${gateway.url}/ip/json/?fields=lat,lon`)).json()) as {
+    const guess = (await (
+      await fetch(`${harness.gateway.url}/ip/json/?fields=lat,lon`)
+    ).json()) as {
       lat: number;
       lon: number;
     };
-    const ipRequest = session.page.waitForRequest(
+    const ipRequest = harness.session.page.waitForRequest(
       (request) => new URL(request.url()).pathname === '/ip/json/',
       { timeout: WAIT_MS },
     );
-    await session.page.goto(server.url);
+    await harness.session.page.goto(harness.server.url);
 
     const sent = await ipRequest;
     assert.equal(new URL(sent.url()).searchParams.get('fields'), 'lat,lon');
@@ -84,17 +61,20 @@ describe('location in the browser', () => {
       [],
     );
 
-    const coords = await waitForCoords(session.page);
+    const coords = await waitForCoords(harness.session.page);
     assert.equal(coords.latitude, guess.lat);
     assert.equal(coords.longitude, guess.lon);
     assert.equal(coords.accuracy, 0);
-    assert.equal(await session.page.getByText(PERMISSION_TEXT, { exact: false }).count(), 0);
-    assert.equal(await session.page.getByText(REQUIRED_TEXT, { exact: false }).count(), 0);
-    assert.deepEqual(session.problems, []);
+    assert.equal(
+      await harness.session.page.getByText(PERMISSION_TEXT, { exact: false }).count(),
+      0,
+    );
+    assert.equal(await harness.session.page.getByText(REQUIRED_TEXT, { exact: false }).count(), 0);
+    assert.deepEqual(harness.session.problems, []);
   });
 
   it('uses the browser position when the page may have it, and asks no IP service', async () => {
-    const context = await session.browser.newContext({
+    const context = await harness.session.browser.newContext({
       viewport: { width: 390, height: 844 },
       permissions: ['geolocation'],
       geolocation: { latitude: 48.2082, longitude: 16.3738, accuracy: 10 },
@@ -104,7 +84,7 @@ describe('location in the browser', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/ip/')) ipRequests.push(request.url());
     });
-    await page.goto(server.url);
+    await page.goto(harness.server.url);
 
     const coords = await waitForCoords(page);
     assert.equal(coords.latitude, 48.2082);

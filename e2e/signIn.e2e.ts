@@ -1,41 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openBrowser, type BrowserSession } from './support/browser';
-import { startGateway, type StartedGateway } from './support/gateway';
-import { serveStatic, type StaticServer } from './support/staticServer';
-import { ensureWebBuild } from './support/webBuild';
+import { useBrowserHarness } from './support/harness';
 
 const WAIT_MS = 30_000;
 
 describe('sign-in in the browser', () => {
-  let gateway: StartedGateway;
-  let server: StaticServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    gateway = await startGateway();
-    server = await serveStatic(ensureWebBuild());
-  });
-
-  beforeEach(async () => {
-    gateway.reset();
-    gateway.clearFaults();
-    session = await openBrowser();
-  });
-
-  afterEach(async () => {
-    await session?.close();
-  });
-
-  after(async () => {
-    await server?.close();
-    await gateway?.close();
-  });
+  const harness = useBrowserHarness();
 
   it('signs a new user up by phone number and code and adds the Chat tab', async () => {
-    const { page } = session;
-    await page.goto(server.url);
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
     await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
     await page.getByRole('tab').last().click();
     await page.getByText("Let's sign in", { exact: true }).click();
@@ -55,12 +30,12 @@ describe('sign-in in the browser', () => {
       .getByRole('tab')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     assert.deepEqual(tabs, ['Announces', 'Chat', 'Profile']);
-    assert.deepEqual(session.problems, []);
+    assert.deepEqual(harness.session.problems, []);
   });
 
   it('signs the demo user in after picking the dial code', async () => {
-    const { page } = session;
-    await page.goto(server.url);
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
     await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
     await page.getByRole('tab').last().click();
     await page.getByText("Let's sign in", { exact: true }).click();
@@ -74,6 +49,6 @@ describe('sign-in in the browser', () => {
     await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
     await page.keyboard.type('1234');
     await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
-    assert.deepEqual(session.problems, []);
+    assert.deepEqual(harness.session.problems, []);
   });
 });
