@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { formatRelativeTime, SERVER_TIME_FORMAT } from '../locales/relativeTime';
+import { formatRelativeTimeOrNow } from '../locales/relativeTime';
 import type { HomeStackParamList } from '../navigation/types';
 import { fontNormalizer } from '../services/Font.service';
 import { mediaUrlSize } from '../services/Media.service';
@@ -15,8 +13,6 @@ import { useAppSelector } from '../store/hooks';
 import { ThemedBox, ThemedText, useTheme } from '../theme';
 import type { AnnouncementComment, Id } from '../types';
 import { Image } from './common/Image.component';
-
-dayjs.extend(utc);
 
 export type CommentCardProps = Omit<AnnouncementComment, 'id'> & {
   /** The user whose profile the details screen was opened from. */
@@ -27,10 +23,7 @@ const AVATAR_SIZE = 30;
 
 /** Relative time of a comment; one without a creation time reads as written now. */
 export function commentTime(createDate: string | undefined, language: string): string {
-  if (createDate) return formatRelativeTime(createDate, language);
-  // Server times hold whole seconds, so "now" is measured from the same second.
-  const now = dayjs.utc().startOf('second');
-  return formatRelativeTime(now.format(SERVER_TIME_FORMAT), language, now.valueOf());
+  return formatRelativeTimeOrNow(createDate, language);
 }
 
 /** One comment: its author, when it was written, and the text in full. */

@@ -1,21 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useServerCache } from '../hooks/useServerCache';
 import type { TranslationKey } from '../locales/keys';
-import { formatRelativeTime, SERVER_TIME_FORMAT } from '../locales/relativeTime';
+import { formatRelativeTimeOrNow } from '../locales/relativeTime';
 import { mediaUrlSize } from '../services/Media.service';
 import { showToast } from '../services/Toast.service';
 import { ThemedBox, ThemedText, useTheme } from '../theme';
 import type { ConnectionRequest } from '../types';
 import { Image } from './common/Image.component';
 import { postFriendAction, type RequestAnswer } from './Profile/profileRequests';
-
-dayjs.extend(utc);
 
 export interface ConnectionRequestCardProps {
   data: ConnectionRequest;
@@ -28,11 +24,6 @@ const ROUND_BUTTON_SIZE = 30;
 const REJECT_COLOR = '#FED6E2';
 const ACCEPT_COLOR = '#CCEEBE';
 const CANCEL_BORDER_COLOR = '#BA3338';
-
-function requestTime(date: string | undefined, language: string): string {
-  const serverTime = date?.trim() ? date : dayjs.utc().format(SERVER_TIME_FORMAT);
-  return formatRelativeTime(serverTime, language);
-}
 
 /** One request of the lists; answering it reloads only its own list. */
 export const ConnectionRequestCard = memo(function ConnectionRequestCard({
@@ -92,7 +83,7 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
           )}
         </ThemedText>
         <ThemedText variant="regular" fontSize={11} color="lightGreyFontColor">
-          {requestTime(data.date, i18n.language)}
+          {formatRelativeTimeOrNow(data.date, i18n.language)}
         </ThemedText>
       </ThemedBox>
       {isSent ? (

@@ -113,3 +113,10 @@ export function formatRelativeTime(
   if (!date) return '';
   return formatterFor(language).format(date, 'round', { now });
 }
+
+/** Like `formatRelativeTime`, but a record without a time reads as now ("just now"). */
+export function formatRelativeTimeOrNow(serverTime: string | undefined, language: string): string {
+  if (serverTime?.trim()) return formatRelativeTime(serverTime, language);
+  const now = Date.now();
+  return formatterFor(language).format(now, 'round', { now });
+}

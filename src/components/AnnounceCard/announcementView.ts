@@ -1,12 +1,8 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import millify from 'millify';
 
-import { formatRelativeTime, SERVER_TIME_FORMAT } from '../../locales/relativeTime';
+import { formatRelativeTimeOrNow } from '../../locales/relativeTime';
 import { URIS } from '../../services/Api.service';
 import type { Announcement } from '../../types';
-
-dayjs.extend(utc);
 
 /** An overlay entry as the store holds it: a whole record, or the fields written so far. */
 export type OverlayEntry = Partial<Announcement> & Pick<Announcement, 'id'>;
@@ -91,10 +87,7 @@ export function isPersianText(text: string): boolean {
 
 /** Relative time of a server time; a record without one reads as now. */
 export function relativeTimeOf(modifiedDate: string | undefined, language: string): string {
-  const serverTime = nonEmptyText(modifiedDate)
-    ? modifiedDate
-    : dayjs.utc().format(SERVER_TIME_FORMAT);
-  return formatRelativeTime(serverTime, language);
+  return formatRelativeTimeOrNow(modifiedDate, language);
 }
 
 export function shareTextOf(shown: Pick<Announcement, 'id' | 'customer' | 'textContent'>): string {

@@ -1,4 +1,9 @@
-import { formatRelativeTime, parseServerTime, relativeTimeLanguages } from '../relativeTime';
+import {
+  formatRelativeTime,
+  formatRelativeTimeOrNow,
+  parseServerTime,
+  relativeTimeLanguages,
+} from '../relativeTime';
 
 const NOW = Date.UTC(2024, 2, 5, 14, 12, 9);
 const FIVE_MINUTES_EARLIER = '2024-03-05 2:07:09 pm';
@@ -25,6 +30,15 @@ describe('formatRelativeTime', () => {
   it('gives an empty text for a time it cannot read', () => {
     expect(formatRelativeTime('yesterday-ish', 'en', NOW)).toBe('');
   });
+});
+
+describe('formatRelativeTimeOrNow', () => {
+  it.each([undefined, '', '  '])(
+    'reads a missing time (%p) as now, however slow the caller',
+    (time) => {
+      expect(formatRelativeTimeOrNow(time, 'en')).toBe('just now');
+    },
+  );
 });
 
 describe('parseServerTime', () => {
