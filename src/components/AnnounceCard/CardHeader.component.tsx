@@ -4,10 +4,9 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image } from '@/components/common/Image.component';
+import { Avatar } from '@/components/Avatar.component';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
-import { mediaUrlSize } from '@/services/gateway/media';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 import type { Announcement, Id } from '@/types';
 
@@ -60,14 +59,9 @@ export const CardHeader = memo(function CardHeader({
         accessibilityRole={authorTouchable ? 'button' : undefined}
         testID="card-author-avatar"
       >
-        <Image
-          source={
-            avatarAddress
-              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
-              : null
-          }
+        <Avatar
+          address={avatarAddress}
           style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
-          isAvatar
           errorImagePadding={2}
         />
       </TouchableOpacity>

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image } from '@/components/common/Image.component';
+import { Avatar } from '@/components/Avatar.component';
 import { fontNormalizer } from '@/services/Font.service';
-import { mediaUrlSize } from '@/services/gateway/media';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 import type { Announcement } from '@/types';
 
@@ -43,14 +42,9 @@ export const RePostedBox = memo(function RePostedBox({
       testID="reposted-box"
     >
       <ThemedBox flexDirection="row" alignItems="center" marginBottom="m">
-        <Image
-          source={
-            avatarAddress
-              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
-              : null
-          }
+        <Avatar
+          address={avatarAddress}
           style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
-          isAvatar
           errorImagePadding={6}
         />
         <ThemedBox flex={1} marginLeft="m">
