@@ -3,6 +3,7 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import { fontNormalizer } from '@/services/Font.service';
 import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
 import { showToast } from '@/services/Toast.service';
@@ -11,7 +12,6 @@ import { locationSelector } from '@/store/location.slice';
 import { ThemedBox, ThemedText, useTheme } from '@/theme';
 import type { Announcement } from '@/types';
 
-import { relativeTimeOf } from './AnnounceCard/announcementView';
 import { TagChips } from './AnnounceCard/TagChips.component';
 import { distanceKmOf, MAX_TEXT_LENGTH, MIN_DISTANCE_KM } from './announcementForm';
 import { Avatar } from './Avatar.component';
@@ -201,7 +201,7 @@ const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
             {previewed.customer?.fullName}
           </ThemedText>
           <ThemedText variant="regular" fontSize={fontNormalizer(8)}>
-            {relativeTimeOf(previewed.modifiedDate, i18n.language)}
+            {formatRelativeTimeOrNow(previewed.modifiedDate, i18n.language)}
           </ThemedText>
         </ThemedBox>
       </ThemedBox>

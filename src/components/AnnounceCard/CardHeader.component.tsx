@@ -5,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 import type { Announcement, Id } from '@/types';
 
-import { distanceLabel, relativeTimeOf } from './announcementView';
 import { CardIcon } from './CardIcon.component';
+import { distanceLabel } from './cardText';
 
 export interface CardHeaderProps {
   shown: Pick<Announcement, 'customer' | 'owner' | 'modifiedDate' | 'distanceFromUser'>;
@@ -86,7 +87,7 @@ export const CardHeader = memo(function CardHeader({
           textAlign="left"
           style={isPersianFont ? styles.persianTime : undefined}
         >
-          {relativeTimeOf(shown.modifiedDate, i18n.language)}
+          {formatRelativeTimeOrNow(shown.modifiedDate, i18n.language)}
         </ThemedText>
       </TouchableOpacity>
       {distanceText !== '' && (

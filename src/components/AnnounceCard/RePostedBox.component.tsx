@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 import type { Announcement } from '@/types';
 
-import { relativeTimeOf } from './announcementView';
 import { PictureBox } from './PictureBox.component';
 import { TagChips } from './TagChips.component';
 
@@ -61,7 +61,7 @@ export const RePostedBox = memo(function RePostedBox({
             fontSize={fontNormalizer(8)}
             style={resolvedFont === 'Vazirmatn' ? styles.persianTime : undefined}
           >
-            {relativeTimeOf(rePosted.modifiedDate, i18n.language)}
+            {formatRelativeTimeOrNow(rePosted.modifiedDate, i18n.language)}
           </ThemedText>
         </ThemedBox>
       </ThemedBox>
