@@ -45,3 +45,4 @@ export interface UploadAnswer {
 export * from './announcement';
 export * from './connectionRequest';
 export * from './comment';
+export * from './chat';

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 // One word (съобщение) covers both an announcement and a chat message, so a few texts repeat.
 export const bg: TranslationTable = {

@@ -1,0 +1,54 @@
+import { apiClient } from '@/services/Api.service';
+import type { ChatFile, ChatImage, ChatListItem, ChatMessage, Id, ListResponse } from '@/types';
+
+const idSegment = (id: Id): string => encodeURIComponent(String(id));
+
+/** The one private chat of the signed-in user with that user; the same id on every call. */
+export async function createPrivateChat(userId: Id): Promise<Id> {
+  // This path alone goes without its leading slash; the client puts the base address before it.
+  const response = await apiClient.post<{ id: Id }>('Chat/CreateNewPrivateChat', {
+    userID: [userId],
+  });
+  return response.data.id;
+}
+
+/** The whole conversation as the gateway keeps it, oldest first. */
+export function fetchChatMessages(chatId: Id, options?: { signal?: AbortSignal }) {
+  return apiClient.get<ChatMessage[]>(`/Chat/GetMessagesByChatID/${idSegment(chatId)}`, options);
+}
+
+export function fetchChatList(options?: { signal?: AbortSignal }) {
+  return apiClient.get<ListResponse<ChatListItem>>('/Chat/GetAllPrivateChat', options);
+}
+
+export async function sendTextMessage(chatID: Id, textMessage: string): Promise<ChatMessage> {
+  const response = await apiClient.post<ChatMessage>('/Chat/SendTextMessage', {
+    textMessage,
+    chatID,
+  });
+  return response.data;
+}
+
+export async function sendImageMessage(chatID: Id, imageMessage: ChatImage): Promise<ChatMessage> {
+  const response = await apiClient.post<ChatMessage>('/Chat/SendImageMessage', {
+    imageMessage,
+    chatID,
+  });
+  return response.data;
+}
+
+export async function sendFileMessage(chatID: Id, fileMessage: ChatFile): Promise<ChatMessage> {
+  const response = await apiClient.post<ChatMessage>('/Chat/SendFileMessage', {
+    fileMessage,
+    chatID,
+  });
+  return response.data;
+}
+
+export async function reportDelivered(id: Id): Promise<void> {
+  await apiClient.post('/Chat/SendDeliverNotify', { id });
+}
+
+export async function reportRead(id: Id): Promise<void> {
+  await apiClient.post('/Chat/SendReadNotify', { id });
+}
