@@ -81,6 +81,13 @@ describe('translation tables', () => {
       );
     });
 
+    // The composer cuts the tag field at blanks, so a tag of two words must be joined.
+    it('writes each example tag as one word', () => {
+      const tags = textOf(table, 'SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.EXAMPLE').split('#').slice(1);
+      expect(tags).toHaveLength(3);
+      expect(tags.map((tag) => tag.trim()).filter((tag) => /\s/.test(tag))).toEqual([]);
+    });
+
     it('keeps GPS in Latin letters', () => {
       expect(textOf(table, 'MODAL.LOCATION_REQUIRED.TEXT')).toContain('GPS');
     });

@@ -166,6 +166,12 @@ describe('Indic and East Asian tables', () => {
     expect(textOf(code, key)).toContain(part);
   });
 
+  it('writes the Japanese "!" full-width, half-width only after three full stops', () => {
+    const halfWidth = entries('ja').filter(([, text]) => /(?<!\.\.\.)!/.test(text));
+    expect(halfWidth).toEqual([]);
+    expect(entries('ja').filter(([, text]) => text.includes('！')).length).toBeGreaterThan(0);
+  });
+
   it('joins the Japanese 404 to the text behind it', () => {
     expect(textOf('ja', 'SERVICE.FETCH_API.NOT_FOUND')).toMatch(/^404[^\s\d]/);
   });

@@ -69,7 +69,7 @@ export const kk: TranslationTable = {
       ADD_TAG: {
         TITLE: 'Тегтер',
         PLACEHOLDER: '3 тегке дейін қосыңыз (міндетті)',
-        EXAMPLE: 'Мысалы: #әлеуметтік #сәлем #сау болыңыз',
+        EXAMPLE: 'Мысалы: #әлеуметтік #сәлем #сау_болыңыз',
       },
     },
     ANNOUNCEMENTS: {

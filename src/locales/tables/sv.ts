@@ -55,7 +55,7 @@ export const sv: TranslationTable = {
     },
     ADD_ANNOUNCEMENT: {
       TITLE: 'Vad vill du annonsera?',
-      SUCCESS: 'Har skickats och visas så snart det har bekräftats.',
+      SUCCESS: 'Ditt meddelande har skickats och visas så snart det har bekräftats.',
       PLACEHOLDER: 'Skriv ditt meddelande...',
       SELECT_CATEGORIES: 'Välj kategorier',
       PUBLISH_DISTANCE: 'Publiceringsavstånd',
