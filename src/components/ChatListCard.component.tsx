@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontNormalizer } from '../services/Font.service';
-import { mediaUrlSize } from '../services/Media.service';
-import { ThemedBox, ThemedText } from '../theme';
-import type { Customer } from '../types';
-import { Icon } from './common/Icon.component';
-import { Image } from './common/Image.component';
+import { Icon } from '@/components/common/Icon.component';
+import { Image } from '@/components/common/Image.component';
+import { fontNormalizer } from '@/services/Font.service';
+import { mediaUrlSize } from '@/services/gateway/media';
+import { ThemedBox, ThemedText } from '@/theme';
+import type { Customer } from '@/types';
 
 export interface ChatListCardProps {
   customer: Customer;

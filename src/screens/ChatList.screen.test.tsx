@@ -7,17 +7,18 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ChatParams } from '../navigation/types';
-import { useServerCacheClient } from '../services/ServerCache.service';
-import { createAppStore } from '../store/createAppStore';
-import { loginCustomer } from '../store/customer.slice';
-import type { ChatListItem } from '../types';
+import type { ChatParams } from '@/navigation/types';
+import { useServerCacheClient } from '@/services/ServerCache.service';
+import { createAppStore } from '@/store/createAppStore';
+import { loginCustomer } from '@/store/customer.slice';
+import type { ChatListItem } from '@/types';
+
 import { ChatList } from './ChatList.screen';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../services/Toast.service', () => ({ showToast: jest.fn() }));
-jest.mock('../services/DeviceInfo.service', () => ({
+jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
 

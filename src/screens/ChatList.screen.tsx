@@ -1,19 +1,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ChatListCard } from '../components/ChatListCard.component';
-import { Page } from '../components/common/Page.component';
-import { isEmptyListBody, useFetchApi, type CachedAnswer } from '../hooks/useFetchApi';
-import type { ChatStackParamList } from '../navigation/types';
-import { fetchChatList } from '../services/gateway/chat';
-import { fontNormalizer } from '../services/Font.service';
-import { queryKeys } from '../services/queryKeys';
-import { ThemedText } from '../theme';
-import type { ChatListItem, ListResponse } from '../types';
+import { ChatListCard } from '@/components/ChatListCard.component';
+import { Page } from '@/components/common/Page.component';
+import { isEmptyListBody, useFetchApi, type CachedAnswer } from '@/hooks/useFetchApi';
+import type { ChatStackParamList } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { fetchChatList } from '@/services/gateway/chat';
+import { queryKeys } from '@/services/queryKeys';
+import { ThemedText } from '@/theme';
+import type { ChatListItem, ListResponse } from '@/types';
 
 const CHAT_LIST_KEY = queryKeys.getChatList();
 
