@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAnnouncementActions } from '../hooks/useAnnouncementActions';
-import type { HomeStackParamList } from '../navigation/types';
-import { useTheme } from '../theme';
-import type { Announcement, Id } from '../types';
+import type { HomeStackParamList } from '@/navigation/types';
+import { useTheme } from '@/theme';
+import type { Announcement, Id } from '@/types';
+
 import { ActionRow } from './AnnounceCard/ActionRow.component';
 import { layOverlay, shareTextOf } from './AnnounceCard/announcementView';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
@@ -15,6 +15,7 @@ import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
 import { PictureBox } from './AnnounceCard/PictureBox.component';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
+import { useAnnouncementActions } from './AnnounceCard/useAnnouncementActions';
 import {
   showSheet,
   useOpenDetails,

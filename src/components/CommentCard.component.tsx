@@ -4,14 +4,15 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { formatRelativeTimeOrNow } from '../locales/relativeTime';
-import type { HomeStackParamList } from '../navigation/types';
-import { fontNormalizer } from '../services/Font.service';
-import { mediaUrlSize } from '../services/Media.service';
-import { customerSelector } from '../store/customer.slice';
-import { useAppSelector } from '../store/hooks';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
-import type { AnnouncementComment, Id } from '../types';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import type { HomeStackParamList } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { mediaUrlSize } from '@/services/gateway/media';
+import { customerSelector } from '@/store/customer.slice';
+import { useAppSelector } from '@/store/hooks';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import type { AnnouncementComment, Id } from '@/types';
+
 import { Image } from './common/Image.component';
 
 export type CommentCardProps = Omit<AnnouncementComment, 'id'> & {

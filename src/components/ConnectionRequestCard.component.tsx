@@ -3,15 +3,16 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useServerCache } from '../hooks/useServerCache';
-import type { TranslationKey } from '../locales/keys';
-import { formatRelativeTimeOrNow } from '../locales/relativeTime';
-import { mediaUrlSize } from '../services/Media.service';
-import { showToast } from '../services/Toast.service';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
-import type { ConnectionRequest } from '../types';
+import { useServerCache } from '@/hooks/useServerCache';
+import type { TranslationKey } from '@/locales/keys';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import { postFriendAction, type RequestAnswer } from '@/services/gateway/friends';
+import { mediaUrlSize } from '@/services/gateway/media';
+import { showToast } from '@/services/Toast.service';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import type { ConnectionRequest } from '@/types';
+
 import { Image } from './common/Image.component';
-import { postFriendAction, type RequestAnswer } from './Profile/profileRequests';
 
 export interface ConnectionRequestCardProps {
   data: ConnectionRequest;

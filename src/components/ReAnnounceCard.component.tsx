@@ -1,10 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAnnouncementActions } from '../hooks/useAnnouncementActions';
-import { useAnnouncementReAnnounceSheet } from '../hooks/useAnnouncementReAnnounceSheet';
-import { ThemedBox, useTheme } from '../theme';
-import type { Announcement, Id } from '../types';
+import { ThemedBox, useTheme } from '@/theme';
+import type { Announcement, Id } from '@/types';
+
 import { ActionRow } from './AnnounceCard/ActionRow.component';
 import { layReAnnouncementOverlay, shareTextOf } from './AnnounceCard/announcementView';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
@@ -12,9 +11,11 @@ import { CardOptions, useSheetHandover } from './AnnounceCard/CardOptions.compon
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { RePostedBox } from './AnnounceCard/RePostedBox.component';
+import { useAnnouncementActions } from './AnnounceCard/useAnnouncementActions';
 import { useOpenDetails, useOverlayEntry } from './AnnounceCard/useCardRecord';
 import { useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { LoginRequired } from './common/BottomSheet/LoginRequired.component';
+import { useAnnouncementReAnnounceSheet } from './ReAnnounce/useAnnouncementReAnnounceSheet';
 
 export type ReAnnounceCardProps = Announcement & {
   targetAnnouncement: Announcement;

@@ -3,16 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeHub } from '../../test/fakeSignalR';
 import {
   customerSlice,
   loginCustomer,
   resetCustomer,
   setCustomer,
   type CustomerState,
-} from '../store/customer.slice';
-import { settingsSlice } from '../store/settings.slice';
+} from '@/store/customer.slice';
+import { settingsSlice } from '@/store/settings.slice';
+
 import { SignalRProvider, useSignalR } from './SignalRProvider.component';
+import { fakeHub } from '../../test/fakeSignalR';
 
 jest.mock('@microsoft/signalr', () => jest.requireActual('../../test/fakeSignalR').signalRModule);
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLanguageFlag } from '../hooks/useLanguageFlag';
-import { i18n, languages } from '../locales/i18n';
+import { useLanguageFlag } from '@/hooks/useLanguageFlag';
+import { i18n, languages } from '@/locales/i18n';
+
 import { flagOfLanguage, languageFlags } from './languageFlags';
 
 // The picker's order, which differs from the order the translation tables are registered in.

@@ -7,7 +7,8 @@ import {
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { QueryKeyParams, ServerQueryKey } from '../services/queryKeys';
+import type { QueryKeyParams, ServerQueryKey } from '@/services/queryKeys';
+
 import { MalformedAnswerError } from './MalformedAnswerError';
 import {
   useCombinedView,

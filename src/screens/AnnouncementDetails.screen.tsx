@@ -9,30 +9,28 @@ import {
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AnnounceCard } from '../components/AnnounceCard.component';
-import { CommentCard } from '../components/CommentCard.component';
-import { CommentInput } from '../components/CommentInput.component';
-import { useBottomSheetHandle } from '../components/common/BottomSheet/BottomSheet.component';
-import { LoginRequired } from '../components/common/BottomSheet/LoginRequired.component';
-import { ErrorState } from '../components/common/ErrorState.component';
-import { Page } from '../components/common/Page.component';
-import { paddingBottomScreen } from '../components/common/paddingBottomScreen';
-import { ReAnnounce } from '../components/ReAnnounce.component';
-import { ReAnnounceCard } from '../components/ReAnnounceCard.component';
-import { NoDataContainer } from '../hooks/FetchApiContainers.component';
-import { useCommentComposer } from '../hooks/useCommentComposer';
-import { useFetchApi } from '../hooks/useFetchApi';
-import { useFetchApiList } from '../hooks/useFetchApiList';
-import type { AnnouncementDetailsParams, HomeStackParamList } from '../navigation/types';
-import {
-  fetchAnnouncementDetails,
-  fetchCommentPage,
-  type CommentsKey,
-} from '../services/announcementDetails';
-import { queryKeys } from '../services/queryKeys';
-import { useAppSelector } from '../store/hooks';
-import { locationSelector } from '../store/location.slice';
-import type { Announcement, AnnouncementComment, Id } from '../types';
+import { AnnounceCard } from '@/components/AnnounceCard.component';
+import { CommentCard } from '@/components/CommentCard.component';
+import { CommentInput } from '@/components/CommentInput.component';
+import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
+import { LoginRequired } from '@/components/common/BottomSheet/LoginRequired.component';
+import { ErrorState } from '@/components/common/ErrorState.component';
+import { NoDataContainer } from '@/components/common/FetchApiContainers.component';
+import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
+import { Page } from '@/components/common/Page.component';
+import { ReAnnounce } from '@/components/ReAnnounce.component';
+import { ReAnnounceCard } from '@/components/ReAnnounceCard.component';
+import { useFetchApi } from '@/hooks/useFetchApi';
+import { useFetchApiList } from '@/hooks/useFetchApiList';
+import type { AnnouncementDetailsParams, HomeStackParamList } from '@/navigation/types';
+import { fetchAnnouncementDetails } from '@/services/gateway/announcements';
+import { fetchCommentPage, type CommentsKey } from '@/services/gateway/comments';
+import { queryKeys } from '@/services/queryKeys';
+import { useAppSelector } from '@/store/hooks';
+import { locationSelector } from '@/store/location.slice';
+import type { Announcement, AnnouncementComment, Id } from '@/types';
+
+import { useCommentComposer } from './AnnouncementDetails/useCommentComposer';
 
 const HEADER_PROPS = { hasBack: true };
 const COMMENT_STATE_STYLE = { marginTop: 10 };

@@ -5,36 +5,35 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AnnounceCard } from '../components/AnnounceCard.component';
-import { useBottomSheetHandle } from '../components/common/BottomSheet/BottomSheet.component';
-import { Confirm } from '../components/common/BottomSheet/Confirm.component';
-import { SelectOption } from '../components/common/BottomSheet/SelectOption.component';
-import { Button } from '../components/common/Button.component';
-import { Page } from '../components/common/Page.component';
-import { paddingBottomScreen } from '../components/common/paddingBottomScreen';
-import { LanguageButton } from '../components/Profile/LanguageButton.component';
-import { NewAnnounceFab } from '../components/Profile/NewAnnounceFab.component';
-import { ProfileBox } from '../components/Profile/ProfileBox.component';
-import {
-  fetchPublicProfile,
-  profileAnnouncementsFetcher,
-} from '../components/Profile/profileRequests';
-import { RelationRow } from '../components/Profile/RelationRow.component';
-import { useAvatarChange } from '../components/Profile/useAvatarChange';
-import { ReAnnounce } from '../components/ReAnnounce.component';
-import { ReAnnounceCard } from '../components/ReAnnounceCard.component';
-import { SandboxButton, useSandboxTapCounter } from '../components/SandboxSwitch.component';
-import { Unauthorized } from '../components/Unauthorized.component';
-import { useFetchApi } from '../hooks/useFetchApi';
-import { useFetchApiList } from '../hooks/useFetchApiList';
-import type { ProfileStackParamList } from '../navigation/types';
-import { queryKeys } from '../services/queryKeys';
-import { customerIsLoginSelector, customerSelector, resetCustomer } from '../store/customer.slice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { locationSelector } from '../store/location.slice';
-import { settingsSelector } from '../store/settings.slice';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
-import type { Announcement, Customer, Id } from '../types';
+import { AnnounceCard } from '@/components/AnnounceCard.component';
+import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
+import { Confirm } from '@/components/common/BottomSheet/Confirm.component';
+import { SelectOption } from '@/components/common/BottomSheet/SelectOption.component';
+import { Button } from '@/components/common/Button.component';
+import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
+import { Page } from '@/components/common/Page.component';
+import { ReAnnounce } from '@/components/ReAnnounce.component';
+import { ReAnnounceCard } from '@/components/ReAnnounceCard.component';
+import { SandboxButton, useSandboxTapCounter } from '@/components/SandboxSwitch.component';
+import { Unauthorized } from '@/components/Unauthorized.component';
+import { useFetchApi } from '@/hooks/useFetchApi';
+import { useFetchApiList } from '@/hooks/useFetchApiList';
+import type { ProfileStackParamList } from '@/navigation/types';
+import { profileAnnouncementsFetcher } from '@/services/gateway/announcements';
+import { fetchPublicProfile } from '@/services/gateway/customers';
+import { queryKeys } from '@/services/queryKeys';
+import { customerIsLoginSelector, customerSelector, resetCustomer } from '@/store/customer.slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { locationSelector } from '@/store/location.slice';
+import { settingsSelector } from '@/store/settings.slice';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import type { Announcement, Customer, Id } from '@/types';
+
+import { LanguageButton } from './Profile/LanguageButton.component';
+import { NewAnnounceFab } from './Profile/NewAnnounceFab.component';
+import { ProfileBox } from './Profile/ProfileBox.component';
+import { RelationRow } from './Profile/RelationRow.component';
+import { useAvatarChange } from './Profile/useAvatarChange';
 
 const LIST_STATE_STYLE = { marginTop: 30 };
 

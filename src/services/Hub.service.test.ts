@@ -2,10 +2,11 @@ import { HttpTransportType, LogLevel } from '@microsoft/signalr';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { fakeHub } from '../../test/fakeSignalR';
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '@/types';
+
 import { onChatEvent } from './chatEvents';
 import { SignalR, type HubState } from './Hub.service';
+import { fakeHub } from '../../test/fakeSignalR';
 
 jest.mock('@microsoft/signalr', () => jest.requireActual('../../test/fakeSignalR').signalRModule);
 jest.mock('./Config.service', () => {

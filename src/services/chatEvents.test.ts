@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '@/types';
+
 import { onChatEvent, parseChatMessage, raiseArrivedMessage, raiseReceipt } from './chatEvents';
 import { showToast } from './Toast.service';
 

@@ -1,8 +1,9 @@
 import EventEmitter from 'eventemitter3';
 import { z } from 'zod';
 
-import type { ChatMessage, Id } from '../types';
-import { ConversationStatus } from '../types';
+import type { ChatMessage, Id } from '@/types';
+import { ConversationStatus } from '@/types';
+
 import { reportDelivered } from './gateway/chat';
 
 export interface ChatEvents {

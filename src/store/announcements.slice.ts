@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../types';
+import type { Id } from '@/types';
 
 // Whole announcement records with the likes and edits of this run; a card spreads its
 // entry over the copy a list loaded, so only `id` is typed here.

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedBox, ThemedText, useFont, useTheme } from '../../theme';
-import type { ColorToken } from '../../theme';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
+import type { ColorToken } from '@/theme';
+
 import { abbreviateCount } from './announcementView';
 import { CardIcon } from './CardIcon.component';
 

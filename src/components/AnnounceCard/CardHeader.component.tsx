@@ -4,12 +4,13 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { HomeStackParamList } from '../../navigation/types';
-import { fontNormalizer } from '../../services/Font.service';
-import { mediaUrlSize } from '../../services/Media.service';
-import { ThemedBox, ThemedText, useFont, useTheme } from '../../theme';
-import type { Announcement, Id } from '../../types';
-import { Image } from '../common/Image.component';
+import { Image } from '@/components/common/Image.component';
+import type { HomeStackParamList } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { mediaUrlSize } from '@/services/gateway/media';
+import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
+import type { Announcement, Id } from '@/types';
+
 import { distanceLabel, relativeTimeOf } from './announcementView';
 import { CardIcon } from './CardIcon.component';
 

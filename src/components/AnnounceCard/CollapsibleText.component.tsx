@@ -3,8 +3,9 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedBox, ThemedText } from '../../theme';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText } from '@/theme';
+
 import { collapseText, isLongText } from './announcementView';
 
 const linkify = new LinkifyIt();

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { mediaUrlSize } from '../../services/Media.service';
-import { ThemedBox, ThemedText, useFont, useTheme } from '../../theme';
-import type { Announcement } from '../../types';
-import { Image } from '../common/Image.component';
+import { Image } from '@/components/common/Image.component';
+import { fontNormalizer } from '@/services/Font.service';
+import { mediaUrlSize } from '@/services/gateway/media';
+import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
+import type { Announcement } from '@/types';
+
 import { relativeTimeOf } from './announcementView';
 import { PictureBox } from './PictureBox.component';
 import { TagChips } from './TagChips.component';

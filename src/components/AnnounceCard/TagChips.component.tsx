@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedBox, ThemedText, useFont } from '../../theme';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useFont } from '@/theme';
+
 import { isPersianText, visibleTags } from './announcementView';
 
 export interface TagChipsProps {

@@ -1,4 +1,3 @@
-import { announcement } from './testing/cardFixtures';
 import {
   collapseText,
   distanceLabel,
@@ -6,6 +5,7 @@ import {
   layReAnnouncementOverlay,
   shareTextOf,
 } from './announcementView';
+import { announcement } from '../../../test/cardFixtures';
 
 describe('distanceLabel', () => {
   it.each([

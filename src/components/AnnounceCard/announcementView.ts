@@ -1,8 +1,8 @@
 import millify from 'millify';
 
-import { formatRelativeTimeOrNow } from '../../locales/relativeTime';
-import { URIS } from '../../services/Api.service';
-import type { Announcement } from '../../types';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import { URIS } from '@/services/Api.service';
+import type { Announcement } from '@/types';
 
 /** An overlay entry as the store holds it: a whole record, or the fields written so far. */
 export type OverlayEntry = Partial<Announcement> & Pick<Announcement, 'id'>;

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type RefObject } from 'react';
 
-import type { HomeStackParamList } from '../../navigation/types';
-import { announcementSelector } from '../../store/announcements.slice';
-import { useAppSelector } from '../../store/hooks';
-import type { Announcement, Id } from '../../types';
-import type { BottomSheetHandle } from '../common/BottomSheet/BottomSheet.component';
+import type { BottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
+import type { HomeStackParamList } from '@/navigation/types';
+import { announcementSelector } from '@/store/announcements.slice';
+import { useAppSelector } from '@/store/hooks';
+import type { Announcement, Id } from '@/types';
+
 import type { OverlayEntry } from './announcementView';
 
 /** A sheet's handle as the screens hold it: the handle itself, or a ref to it. */

@@ -10,29 +10,24 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Button } from '../../components/common/Button.component';
-import { Checkbox } from '../../components/common/Checkbox.component';
-import { Input } from '../../components/common/Input.component';
-import { KeyboardDismissView } from '../../components/common/KeyboardDismissView.component';
-import { Page } from '../../components/common/Page.component';
-import { SelectCountry } from '../../components/SelectCountry.component';
-import type { AuthStackParamList } from '../../navigation/types';
-import { apiClient } from '../../services/Api.service';
-import { openDocument, type LegalDocument } from '../../services/DocumentLinks.service';
-import { useKeyboardVisible } from '../../services/Keyboard.service';
-import { getPushToken } from '../../services/Push.service';
-import { AnimatedBox, AnimatedText, ThemedBox, ThemedText } from '../../theme';
+import { Button } from '@/components/common/Button.component';
+import { Checkbox } from '@/components/common/Checkbox.component';
+import { Input } from '@/components/common/Input.component';
+import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
+import { Page } from '@/components/common/Page.component';
+import { SelectCountry } from '@/components/SelectCountry.component';
+import type { AuthStackParamList } from '@/navigation/types';
+import { openDocument, type LegalDocument } from '@/services/DocumentLinks.service';
+import { sendSignUpCode, type Registration } from '@/services/gateway/customers';
+import { useKeyboardVisible } from '@/services/Keyboard.service';
+import { getPushToken } from '@/services/Push.service';
+import { AnimatedBox, AnimatedText, ThemedBox, ThemedText } from '@/theme';
+
 import { PhoneNumberField } from './PhoneNumberField.component';
 import { useSendOnce } from './useSendOnce';
 
 const ANIMATION_MS = 300;
 const BUTTON_FADE_DELAY_MS = 250;
-
-interface Registration {
-  fullName: string;
-  email: string;
-  mobileNumber: string;
-}
 
 export function SignUp() {
   const { t } = useTranslation();
@@ -50,7 +45,7 @@ export function SignUp() {
     async (registration: Registration) => {
       // Asked anew for every attempt; without it nothing is sent and nothing is shown.
       const firebaseToken = await getPushToken();
-      await apiClient.post('/customer/registernewcustomer', { ...registration, firebaseToken });
+      await sendSignUpCode(registration, firebaseToken);
       navigation.navigate('Verification', {
         mobileNumber: registration.mobileNumber,
         ref: 'Register',

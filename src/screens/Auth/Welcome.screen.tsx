@@ -5,19 +5,20 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { Button } from '../../components/common/Button.component';
-import { Image } from '../../components/common/Image.component';
-import { KeyboardDismissView } from '../../components/common/KeyboardDismissView.component';
-import { Page } from '../../components/common/Page.component';
-import { SelectCountry } from '../../components/SelectCountry.component';
-import type { AuthStackParamList } from '../../navigation/types';
-import { apiClient } from '../../services/Api.service';
-import { useKeyboardVisible } from '../../services/Keyboard.service';
-import { AnimatedBox, ThemedBox, ThemedText, useTheme } from '../../theme';
+import { Button } from '@/components/common/Button.component';
+import { Image } from '@/components/common/Image.component';
+import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
+import { Page } from '@/components/common/Page.component';
+import { SelectCountry } from '@/components/SelectCountry.component';
+import type { AuthStackParamList } from '@/navigation/types';
+import { sendLoginCode } from '@/services/gateway/customers';
+import { useKeyboardVisible } from '@/services/Keyboard.service';
+import { AnimatedBox, ThemedBox, ThemedText, useTheme } from '@/theme';
+
 import { PhoneNumberField } from './PhoneNumberField.component';
 import { useSendOnce } from './useSendOnce';
 
-const LOGO = require('../../assets/images/logo.png') as number;
+const LOGO = require('@/assets/images/logo.png') as number;
 const LOGO_SIDE = 250;
 const COLLAPSIBLE_HEIGHT = 110;
 const COLLAPSE_MS = 300;
@@ -34,7 +35,7 @@ export function Welcome() {
 
   const signIn = useCallback(
     async (mobileNumber: string) => {
-      await apiClient.post('/customer/login', { mobileNumber });
+      await sendLoginCode(mobileNumber);
       navigation.navigate('Verification', { mobileNumber, ref: 'Login' });
     },
     [navigation],

@@ -1,7 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '../../services/queryKeys';
-import type { ChatMessage } from '../../types';
+import { queryKeys } from '@/services/queryKeys';
+import type { ChatMessage } from '@/types';
+
 import { applyReceipt, putNewestMessage, type CachedChat } from './chatCache';
 
 const message = (id: string, conversationStatus = 0): ChatMessage => ({

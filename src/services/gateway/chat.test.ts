@@ -1,7 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import type { ChatMessage } from '../../types';
+import type { ChatMessage } from '@/types';
+
 import {
   createPrivateChat,
   fetchChatList,

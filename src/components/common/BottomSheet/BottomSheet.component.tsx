@@ -16,7 +16,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../theme';
+import { useTheme } from '@/theme';
 
 /** What every sheet hands its owner. Both do nothing while the sheet is not mounted. */
 export interface BottomSheetHandle {
