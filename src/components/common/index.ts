@@ -17,3 +17,4 @@ export { LocationUpdater } from '../LocationUpdater.component';
 export { ErrorState } from './ErrorState.component';
 export { SearchBar } from './SearchBar.component';
 export { CommentCard } from '../CommentCard.component';
+export { Message } from '../Message.component';

@@ -23,6 +23,7 @@ describe('component indexes', () => {
       'ErrorState',
       'SearchBar',
       'CommentCard',
+      'Message',
     ];
     const exported = Object.entries(kit);
     expect(exported.map(([name]) => name).sort()).toEqual([...built].sort());
