@@ -4,28 +4,29 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   checkLocationPermissions,
   getCurrentPosition,
   requestLocationPermissions,
   type LocationPermissionStatus,
   type PermissionResult,
-} from '../services/Location.service';
-import { openAppSettings } from '../services/SystemSettings.service';
-import type { LocationPosition } from '../store/location.slice';
-import { startApp, stopApps, writeEntry } from '../store/storeTestKit';
-import { LocationUpdater } from './LocationUpdater.component';
+} from '@/services/Location.service';
+import { openAppSettings } from '@/services/SystemSettings.service';
+import type { LocationPosition } from '@/store/location.slice';
 
-jest.mock('../services/Location.service', () => ({
+import { LocationUpdater } from './LocationUpdater.component';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startApp, stopApps, writeEntry } from '../../test/storeTestKit';
+
+jest.mock('@/services/Location.service', () => ({
   checkLocationPermissions: jest.fn(),
   requestLocationPermissions: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../services/SystemSettings.service', () => ({
+jest.mock('@/services/SystemSettings.service', () => ({
   openAppSettings: jest.fn(() => Promise.resolve('opened')),
 }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./common/testing/sheetKitMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 // Icon fonts count as loaded, so no font load finishes after a test's act scope.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,14 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
-import { config } from '../services/Config.service';
-import { mediaUrlSize } from '../services/Media.service';
-import type { ChatMessage } from '../types';
-import { renderWithTheme } from './common/testing/renderWithTheme';
-import { Message } from './Message.component';
-import { formatChatTime } from './Message/chatTime';
+import { config } from '@/services/Config.service';
+import { mediaUrlSize } from '@/services/gateway/media';
+import type { ChatMessage } from '@/types';
 
-jest.mock('../services/Files.service', () => ({
+import { formatChatTime } from './Message/chatTime';
+import { Message } from './Message.component';
+import { renderWithTheme } from '../../test/renderWithTheme';
+
+jest.mock('@/services/Files.service', () => ({
   cachedVoiceFile: jest.fn(),
 }));
 

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { fontNormalizer } from '../services/Font.service';
-import { mediaUrlSize } from '../services/Media.service';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
-import { ChatContentType, type ChatFile, type ChatImage, type ChatMessage } from '../types';
+import { fontNormalizer } from '@/services/Font.service';
+import { mediaUrlSize } from '@/services/gateway/media';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import { ChatContentType, type ChatFile, type ChatImage, type ChatMessage } from '@/types';
+
 import { Image } from './common/Image.component';
 import { bubbleStyles } from './Message/messageStyle';
 import { StatusLine } from './Message/StatusLine.component';

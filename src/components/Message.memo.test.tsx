@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ChatMessage } from '../types';
-import { renderWithTheme } from './common/testing/renderWithTheme';
+import type { ChatMessage } from '@/types';
+
 import { Message } from './Message.component';
+import { renderWithTheme } from '../../test/renderWithTheme';
 
 // The status line stands in for the bubble: it is drawn on every render of its message.
 const drawn: string[] = [];

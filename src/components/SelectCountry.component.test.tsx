@@ -4,13 +4,14 @@ import { setupServer } from 'msw/node';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { createServerCacheClient } from '../services/ServerCache.service';
-import { countries } from '../constants/countries';
-import { SelectCountry } from './SelectCountry.component';
-import { filterCountries, preselectedCountry } from './SelectCountry/countrySearch';
+import { countries } from '@/constants/countries';
+import { createServerCacheClient } from '@/services/ServerCache.service';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./common/testing/sheetKitMock'));
+import { filterCountries, preselectedCountry } from './SelectCountry/countrySearch';
+import { SelectCountry } from './SelectCountry.component';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const IP_URL = 'http://127.0.0.1:4000/ip/json/';

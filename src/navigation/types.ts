@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Customer, Id } from '../types';
+import type { Customer, Id } from '@/types';
 
 // The announcement record is spread into the route as the card holds it; only its id is read here.
 type AnnouncementRecord = { id: Id } & Record<string, unknown>;

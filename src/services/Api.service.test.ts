@@ -2,7 +2,8 @@ import { isCancel } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { i18n } from '../locales/i18n';
+import { i18n } from '@/locales/i18n';
+
 import { apiClient, configureApiSession } from './Api.service';
 import type { DeviceHeaders } from './DeviceInfo.service';
 import { showToast } from './Toast.service';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../types';
+import type { PickedFile } from '@/types';
 
 /** The browser's picker hands out blob: or data: addresses; the form needs the bytes. */
 export async function createUploadForm(file: PickedFile): Promise<FormData> {

@@ -7,14 +7,14 @@ import { setupServer } from 'msw/node';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { useFetchApi } from '../hooks/useFetchApi';
+import { useFetchApi } from '@/hooks/useFetchApi';
 import {
   customerSelector,
   customerSlice,
   loginCustomer,
   resetCustomer,
-} from '../store/customer.slice';
+} from '@/store/customer.slice';
+
 import type { ConnectivityListener } from './Network.service';
 import { queryKeys, type ServerQueryKey } from './queryKeys';
 import {
@@ -22,6 +22,7 @@ import {
   followSignedInUser,
   useServerCacheClient,
 } from './ServerCache.service';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('./Network.service', () => {
   let report: ConnectivityListener = () => undefined;

@@ -1,7 +1,8 @@
 import EventEmitter from 'eventemitter3';
 
-import type { ChatMessage } from '../types';
-import { ConversationStatus } from '../types';
+import type { ChatMessage } from '@/types';
+import { ConversationStatus } from '@/types';
+
 import { reportDelivered } from './gateway/chat';
 
 export interface ChatEvents {

@@ -1,4 +1,5 @@
-import type { ChatFile } from '../types';
+import type { ChatFile } from '@/types';
+
 import { config } from './Config.service';
 
 /** Where a voice file is served: the file host, its `fileUrl` and its `extension`, as given. */

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedBox, ThemedText, useTheme } from '../../theme';
-import { ConversationStatus } from '../../types';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import { ConversationStatus } from '@/types';
+
 import { formatChatTime } from './chatTime';
 import { READ_TICK_COLOR } from './messageStyle';
 

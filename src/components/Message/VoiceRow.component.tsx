@@ -3,8 +3,9 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ThemedBox } from '../../theme';
-import type { ChatFile } from '../../types';
+import { ThemedBox } from '@/theme';
+import type { ChatFile } from '@/types';
+
 import { useVoicePlayback } from './useVoicePlayback';
 
 const BUTTON_HEIGHT = 30;

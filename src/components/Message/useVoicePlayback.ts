@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { cachedVoiceFile } from '../../services/Files.service';
-import { voiceFileAddress } from '../../services/voiceFileAddress';
-import { openVoicePlayer, type VoicePlayer } from '../../services/VoicePlayer.service';
-import type { ChatFile } from '../../types';
+import { cachedVoiceFile } from '@/services/Files.service';
+import { voiceFileAddress } from '@/services/voiceFileAddress';
+import { openVoicePlayer, type VoicePlayer } from '@/services/VoicePlayer.service';
+import type { ChatFile } from '@/types';
 
 export const POSITION_POLL_MS = 100;
 // The poll runs a little behind the sound; the shown position is nudged forward by this much.

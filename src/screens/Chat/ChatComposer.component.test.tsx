@@ -5,46 +5,43 @@ import { loadAsync } from 'expo-font';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { GATEWAY } from '../../components/AnnounceCard/testing/cardFixtures';
-import { Toast } from '../../components/common/Toast.component';
-import {
-  requestMicrophone,
-  startRecording,
-  stopRecording,
-} from '../../services/AudioRecorder.service';
-import { deleteLocalFile, localFileSize } from '../../services/Files.service';
-import { pickImage } from '../../services/ImagePicker.service';
-import { queryKeys } from '../../services/queryKeys';
-import { createServerCacheClient } from '../../services/ServerCache.service';
-import { loginCustomer } from '../../store/customer.slice';
-import { startApp, stopApps } from '../../store/storeTestKit';
-import type { ChatMessage, Id } from '../../types';
+import { Toast } from '@/components/common/Toast.component';
+import { requestMicrophone, startRecording, stopRecording } from '@/services/AudioRecorder.service';
+import { deleteLocalFile, localFileSize } from '@/services/Files.service';
+import { pickImage } from '@/services/ImagePicker.service';
+import { queryKeys } from '@/services/queryKeys';
+import { createServerCacheClient } from '@/services/ServerCache.service';
+import { loginCustomer } from '@/store/customer.slice';
+import type { ChatMessage, Id } from '@/types';
+
 import type { CachedChat } from './chatCache';
 import { ChatComposer } from './ChatComposer.component';
+import { GATEWAY } from '../../../test/cardFixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startApp, stopApps } from '../../../test/storeTestKit';
 
-jest.mock('../../services/ImagePicker.service', () => ({
-  ...jest.requireActual('../../services/ImagePicker.service'),
+jest.mock('@/services/ImagePicker.service', () => ({
+  ...jest.requireActual('@/services/ImagePicker.service'),
   pickImage: jest.fn(),
 }));
-jest.mock('../../services/AudioRecorder.service', () => ({
+jest.mock('@/services/AudioRecorder.service', () => ({
   requestMicrophone: jest.fn(),
   startRecording: jest.fn(),
   stopRecording: jest.fn(),
 }));
 // The phone's form part (a file address) means nothing to the test's fetch; a blob carries the
 // same type and name.
-jest.mock('../../services/MediaForm.service', () => ({
+jest.mock('@/services/MediaForm.service', () => ({
   createUploadForm: async (file: { type: string; name: string }) => {
     const form = new FormData();
     form.append('file', new Blob(['sound'], { type: file.type }), file.name);
     return form;
   },
 }));
-jest.mock('../../services/Uuid.service', () => ({
+jest.mock('@/services/Uuid.service', () => ({
   newUuid: () => '0b6e2f0c-2d1a-4c55-9a57-4f6d3c2b1a00',
 }));
-jest.mock('../../services/Files.service', () => ({
+jest.mock('@/services/Files.service', () => ({
   cachedVoiceFile: jest.fn(),
   deleteLocalFile: jest.fn(() => Promise.resolve()),
   localFileSize: jest.fn(),

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { paddingBottomScreen } from '../../components/common/paddingBottomScreen';
-import { Spinner } from '../../components/common/Spinner.component';
-import { AnimatedBox, ThemedBox, useTheme } from '../../theme';
-import type { Id } from '../../types';
+import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
+import { Spinner } from '@/components/common/Spinner.component';
+import { AnimatedBox, ThemedBox, useTheme } from '@/theme';
+import type { Id } from '@/types';
+
 import { InputRow, ROW_BUTTON_SIZE } from './composer/InputRow.component';
 import { RecordingRow } from './composer/RecordingRow.component';
 import { useChatComposer } from './composer/useChatComposer';

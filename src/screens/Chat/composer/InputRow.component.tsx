@@ -9,8 +9,8 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
-import { Spinner } from '../../../components/common/Spinner.component';
-import { ThemedBox, useFont, useTheme } from '../../../theme';
+import { Spinner } from '@/components/common/Spinner.component';
+import { ThemedBox, useFont, useTheme } from '@/theme';
 
 export const ROW_BUTTON_SIZE = 50;
 const BUSY_OPACITY = 0.6;

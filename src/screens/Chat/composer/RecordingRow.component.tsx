@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { fontNormalizer } from '../../../services/Font.service';
-import { ThemedBox, ThemedText } from '../../../theme';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText } from '@/theme';
+
 import { ROW_BUTTON_SIZE } from './InputRow.component';
 
 const DISCARD_COLOR = 'red';

@@ -3,19 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import {
-  requestMicrophone,
-  startRecording,
-  stopRecording,
-} from '../../../services/AudioRecorder.service';
-import { deleteLocalFile, localFileSize } from '../../../services/Files.service';
-import { sendFileMessage, sendImageMessage, sendTextMessage } from '../../../services/gateway/chat';
-import { pickImage, toPickedFile } from '../../../services/ImagePicker.service';
-import { fileUpload, isFileTooLarge, mediaUpload } from '../../../services/Media.service';
-import { showToast } from '../../../services/Toast.service';
-import { newUuid } from '../../../services/Uuid.service';
-import type { ChatMessage, Id, PickedFile } from '../../../types';
-import { putNewestMessage } from '../chatCache';
+import { putNewestMessage } from '@/screens/Chat/chatCache';
+import { requestMicrophone, startRecording, stopRecording } from '@/services/AudioRecorder.service';
+import { deleteLocalFile, localFileSize } from '@/services/Files.service';
+import { sendFileMessage, sendImageMessage, sendTextMessage } from '@/services/gateway/chat';
+import { fileUpload, isFileTooLarge, mediaUpload } from '@/services/gateway/media';
+import { pickImage, toPickedFile } from '@/services/ImagePicker.service';
+import { showToast } from '@/services/Toast.service';
+import { newUuid } from '@/services/Uuid.service';
+import type { ChatMessage, Id, PickedFile } from '@/types';
 
 export const CHAT_IMAGE_TITLE = 'message-image';
 export const VOICE_MIME_TYPE = 'audio/ogg';
