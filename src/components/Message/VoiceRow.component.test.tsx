@@ -7,8 +7,8 @@ import { cachedVoiceFile } from '@/services/Files.service';
 import { openVoicePlayer, type VoicePlayerEvents } from '@/services/VoicePlayer.service';
 import type { ChatFile } from '@/types';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
 import { VoiceRow } from './VoiceRow.component';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 jest.mock('@/services/Files.service', () => ({ cachedVoiceFile: jest.fn() }));
 jest.mock('@/services/VoicePlayer.service', () => ({ openVoicePlayer: jest.fn() }));
