@@ -119,6 +119,8 @@ beforeEach(async () => {
   uploads = [];
   held = [];
   sequence = 0;
+  // A test that ended early must not leave its picked picture to the next one.
+  jest.mocked(pickImage).mockReset();
   jest.mocked(requestMicrophone).mockResolvedValue('granted');
   jest.mocked(startRecording).mockResolvedValue();
   jest.mocked(stopRecording).mockResolvedValue('file:///cache/rec-1.m4a');
