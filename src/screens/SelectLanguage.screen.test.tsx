@@ -135,7 +135,9 @@ describe('choosing a language', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
     fireEvent.press(await screen.findByRole('button', { name: 'German' }));
 
-    expect(await screen.findByText(translationTables.de.COMPONENT.UNAUTHORIZED.LETS_SIGN)).toBeTruthy();
+    expect(
+      await screen.findByText(translationTables.de.COMPONENT.UNAUTHORIZED.LETS_SIGN),
+    ).toBeTruthy();
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     expect(store.getState().categories.data).toEqual([{ name: 'Help' }]);
     expect(i18n.resolvedLanguage).toBe('de');
