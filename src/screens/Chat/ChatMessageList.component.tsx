@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Message } from '@/components/Message.component';
 import { useKeyboardVisible } from '@/services/Keyboard.service';
@@ -26,7 +26,11 @@ interface ChatRowProps {
 const ChatRow = memo(function ChatRow({ message, onGesture }: ChatRowProps) {
   const onPress = useCallback(() => onGesture(message, 'press'), [message, onGesture]);
   const onLongPress = useCallback(() => onGesture(message, 'longPress'), [message, onGesture]);
-  return <Message {...message} onPress={onPress} onLongPress={onLongPress} />;
+  return (
+    <View testID="chat-message">
+      <Message {...message} onPress={onPress} onLongPress={onLongPress} />
+    </View>
+  );
 });
 
 const messageKey = (message: ChatMessage): string => String(message.id);
