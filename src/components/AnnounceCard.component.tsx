@@ -8,21 +8,21 @@ import { useTheme } from '@/theme';
 import type { Announcement, Id } from '@/types';
 
 import { ActionRow } from './AnnounceCard/ActionRow.component';
-import { layOverlay, shareTextOf } from './AnnounceCard/announcementView';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
 import { CardOptions } from './AnnounceCard/CardOptions.component';
+import { shareTextOf } from './AnnounceCard/cardText';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
+import { layOverlay, useOverlayEntry } from './AnnounceCard/overlay';
 import { PictureBox } from './AnnounceCard/PictureBox.component';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
 import { useAnnouncementActions } from './AnnounceCard/useAnnouncementActions';
+import { useOpenDetails } from './AnnounceCard/useOpenDetails';
 import {
   showSheet,
-  useOpenDetails,
-  useOverlayEntry,
+  useBottomSheetHandle,
   type SheetHandleInput,
-} from './AnnounceCard/useCardRecord';
-import { useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
+} from './common/BottomSheet/BottomSheet.component';
 import { LoginRequired } from './common/BottomSheet/LoginRequired.component';
 
 export type AnnounceCardProps = Announcement & {

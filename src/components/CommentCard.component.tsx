@@ -7,13 +7,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
-import { mediaUrlSize } from '@/services/gateway/media';
 import { customerSelector } from '@/store/customer.slice';
 import { useAppSelector } from '@/store/hooks';
 import { ThemedBox, ThemedText, useTheme } from '@/theme';
 import type { AnnouncementComment, Id } from '@/types';
 
-import { Image } from './common/Image.component';
+import { Avatar } from './Avatar.component';
 
 export type CommentCardProps = Omit<AnnouncementComment, 'id'> & {
   /** The user whose profile the details screen was opened from. */
@@ -62,16 +61,7 @@ export const CommentCard = memo(function CommentCard({
         style={styles.authorRow}
         testID="comment-author"
       >
-        <Image
-          source={
-            avatarAddress
-              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
-              : null
-          }
-          style={styles.avatar}
-          isAvatar
-          errorImagePadding={0}
-        />
+        <Avatar address={avatarAddress} style={styles.avatar} errorImagePadding={0} />
         <ThemedBox flex={1} marginLeft="ms">
           <ThemedText variant="bold" fontSize={fontNormalizer(11)} numberOfLines={1}>
             {user?.fullName ?? ''}

@@ -4,15 +4,15 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image } from '@/components/common/Image.component';
+import { Avatar } from '@/components/Avatar.component';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
-import { mediaUrlSize } from '@/services/gateway/media';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 import type { Announcement, Id } from '@/types';
 
-import { distanceLabel, relativeTimeOf } from './announcementView';
 import { CardIcon } from './CardIcon.component';
+import { distanceLabel } from './cardText';
 
 export interface CardHeaderProps {
   shown: Pick<Announcement, 'customer' | 'owner' | 'modifiedDate' | 'distanceFromUser'>;
@@ -60,14 +60,9 @@ export const CardHeader = memo(function CardHeader({
         accessibilityRole={authorTouchable ? 'button' : undefined}
         testID="card-author-avatar"
       >
-        <Image
-          source={
-            avatarAddress
-              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
-              : null
-          }
+        <Avatar
+          address={avatarAddress}
           style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
-          isAvatar
           errorImagePadding={2}
         />
       </TouchableOpacity>
@@ -92,7 +87,7 @@ export const CardHeader = memo(function CardHeader({
           textAlign="left"
           style={isPersianFont ? styles.persianTime : undefined}
         >
-          {relativeTimeOf(shown.modifiedDate, i18n.language)}
+          {formatRelativeTimeOrNow(shown.modifiedDate, i18n.language)}
         </ThemedText>
       </TouchableOpacity>
       {distanceText !== '' && (

@@ -18,7 +18,7 @@ import { customerIsLoginSelector } from '@/store/customer.slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Announcement } from '@/types';
 
-import type { OverlayEntry } from './announcementView';
+import type { OverlayEntry } from './overlay';
 
 interface AnnouncementActionsInput {
   /** The record as the card received it. */
