@@ -19,9 +19,7 @@ import type { ChatMessage } from '@/types';
 import { Chat, VIEWER_OPEN_DELAY_MS } from './Chat.screen';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../test/sheetKitMock'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/Clipboard.service', () => ({ copyText: jest.fn() }));

@@ -34,7 +34,7 @@ export const settingsSlice = createSlice({
       state.currentChat = action.payload;
     },
     /** The chat screen of that chat has left the screen; another chat's mark stays. */
-    clearCurrentChat(state, action: PayloadAction<ChatId>) {
+    clearCurrentChat(state, action: PayloadAction<Id>) {
       if (state.currentChat === action.payload) delete state.currentChat;
     },
   },
