@@ -20,8 +20,7 @@ async function signIn(page: Page, url: string, digits: string): Promise<void> {
   await page.getByTestId('dial-code-button').click();
   await page.getByPlaceholder('Search a country name...').fill('United States of America');
   await page.getByText('United States of America (+1)').click();
-  await page.getByTestId('phone-digits').click();
-  await page.keyboard.type(digits);
+  await page.getByTestId('phone-digits').fill(digits);
   await page.getByTestId('login-button').click();
   await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
   await page.keyboard.type('1234');
@@ -32,7 +31,10 @@ async function sendText(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-input').last().click();
   await page.keyboard.type(text);
   await page.getByTestId('chat-send').last().click();
-  await page.getByText(text, { exact: true }).waitFor({ timeout: WAIT_MS });
+  await page
+    .getByTestId('chat-message')
+    .filter({ hasText: text, visible: true })
+    .waitFor({ timeout: WAIT_MS });
 }
 
 /** The whole message (status line and bubble) that holds this text. */
@@ -52,23 +54,30 @@ describe('chat between two signed-in users in the browser', () => {
       await signIn(dana, harness.server.url, DANA.digits);
       await signIn(ben, harness.server.url, BEN.digits);
 
+      // Ben looks at his chats before anything is sent.
+      await ben.getByRole('tab', { name: 'Chat' }).click();
+      const danaRow = ben.getByTestId('chat-list-card').filter({ hasText: DANA.name });
+      const unreadBefore = Number(
+        await danaRow.getByTestId('chat-list-card-badge').textContent({ timeout: WAIT_MS }),
+      );
+      await ben.getByRole('tab', { name: 'Announces' }).click();
+
       // Dana opens the chat from Ben's profile, reached from one of his announcements.
       await dana.getByRole('tab', { name: 'Announces' }).click();
       await dana
         .getByTestId('card-author')
-        .filter({ hasText: BEN.name })
+        .filter({ hasText: BEN.name, visible: true })
         .first()
         .click({ timeout: WAIT_MS });
       await dana.getByRole('button', { name: 'Chat', exact: true }).click({ timeout: WAIT_MS });
       const firstText = 'Are you free on Saturday?';
       await sendText(dana, firstText);
 
-      // Ben's list counts it as unread.
+      // Back on his chats, Ben's list is asked again and counts one more unread message.
       await ben.getByRole('tab', { name: 'Chat' }).click();
-      const danaRow = ben.getByTestId('chat-list-card').filter({ hasText: DANA.name });
       await danaRow
         .getByTestId('chat-list-card-badge')
-        .filter({ hasText: '1' })
+        .filter({ hasText: String(unreadBefore + 1) })
         .waitFor({ timeout: WAIT_MS });
 
       // Ben opens the chat and sees it; Dana's tick turns to read without a reload.
@@ -84,7 +93,11 @@ describe('chat between two signed-in users in the browser', () => {
 
       // Ben looks at another tab: a text that reaches him now is delivered, not read.
       await ben.getByRole('tab', { name: 'Announces' }).click();
-      await ben.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
+      await ben
+        .getByTestId('card-author')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
       const thirdText = 'Or shall we meet on Sunday?';
       await sendText(dana, thirdText);
       await messageWith(dana, thirdText)

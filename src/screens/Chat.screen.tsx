@@ -79,21 +79,22 @@ export function Chat({ route, navigation }: ChatProps) {
   const picture = selection?.message.imageMessage;
 
   return (
-    <Page headerProps={{ hasBack: true }}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-        keyboardVerticalOffset={keyboardOffset}
-      >
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      enabled={Platform.OS === 'ios'}
+      keyboardVerticalOffset={keyboardOffset}
+    >
+      <Page headerProps={{ hasBack: true }}>
         <ThemedBox flex={1}>
           {failed ? <ErrorState onPress={retry} /> : <NoData />}
           {result && result.length > 0 && (
             <ChatMessageList messages={result} onGesture={onGesture} />
           )}
         </ThemedBox>
+        {/* Drawn over the lower end of the list, which keeps room for it. */}
         <ChatComposer chatId={chatId} />
-      </KeyboardAvoidingView>
+      </Page>
       {copySheet}
       {picture && (
         <PictureViewer
@@ -104,7 +105,7 @@ export function Chat({ route, navigation }: ChatProps) {
           onClose={closeViewer}
         />
       )}
-    </Page>
+    </KeyboardAvoidingView>
   );
 }
 
