@@ -12,6 +12,7 @@ import { measureAndroidBundle } from './androidBundle';
 import { BARE_TEXT, exportBareWeb, measureBareAndroidBundle } from './bare';
 import { coldStart, median, type StartTarget } from './browserFigures';
 import { gzipOfPaths, measureWebBundle } from './bundle';
+import { measureChatMerge } from './chatMerge';
 import { scrollWholeFeed, seededFeedTexts } from './feedScroll';
 
 // Figures only, never a pass/fail: "name value" lines, each app figure followed by the bare
@@ -118,6 +119,11 @@ async function main() {
     measureBareAndroidBundle(join(work, 'bare-android')),
   );
   rmSync(work, { recursive: true, force: true });
+
+  const merge = await measureChatMerge();
+  console.log(`chat_merge_5000_ms ${merge.large.toFixed(2)}`);
+  console.log(`chat_merge_50_ms ${merge.small.toFixed(2)}`);
+  console.log(`chat_merge_ratio ${(merge.large / merge.small).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {
