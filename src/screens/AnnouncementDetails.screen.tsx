@@ -21,7 +21,7 @@ import { Page } from '@/components/common/Page.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { useFetchApi } from '@/hooks/useFetchApi';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
-import type { AnnouncementDetailsParams, HomeStackParamList } from '@/navigation/types';
+import type { AnnouncementDetailsParams, SharedStackParamList } from '@/navigation/types';
 import { fetchAnnouncementDetails } from '@/services/gateway/announcements';
 import { fetchCommentPage, type CommentsKey } from '@/services/gateway/comments';
 import { queryKeys } from '@/services/queryKeys';
@@ -54,7 +54,7 @@ const keyOfComment = (comment: AnnouncementComment) => String(comment.id);
 
 /** One announcement as the gateway has it now, its comments, and the row to write one. */
 export function AnnouncementDetails() {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'AnnouncementDetails'>>();
+  const { params } = useRoute<RouteProp<SharedStackParamList, 'AnnouncementDetails'>>();
   const announceId = announceIdOf(params);
   const profileId = profileIdOf(params);
   const location = useAppSelector(locationSelector);
