@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Spinner } from '@/components/common/Spinner.component';
 import { AnimatedBox, ThemedBox, useTheme } from '@/theme';
 import type { Id } from '@/types';
@@ -16,13 +18,17 @@ const HIDDEN_OFFSET = -300;
 const ROW_SPRING = { damping: 100, stiffness: 200, mass: 0.5 };
 const SEND_BUSY_OPACITY = 0.5;
 
+// 75 above the bottom of the content on both platforms: iOS's inset is taken off again.
+const BAR_BOTTOM =
+  paddingBottomScreen() - (Platform.OS === 'ios' ? (initialWindowMetrics?.insets.bottom ?? 0) : 0);
+
 export interface ChatComposerProps {
   chatId: Id | undefined;
 }
 
 /** The bar under a chat: text, a picture, or a voice message held down to record. */
 export const ChatComposer = memo(function ChatComposer({ chatId }: ChatComposerProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const composer = useChatComposer(chatId);
   const { showsRecordingRow, text, voiceBusy, imageBusy, enabled } = composer;
 
@@ -45,17 +51,14 @@ export const ChatComposer = memo(function ChatComposer({ chatId }: ChatComposerP
   return (
     <ThemedBox
       position="absolute"
-      // The screen's full width: out over the page's side room.
-      left={-spacing.xl}
-      right={-spacing.xl}
+      left={0}
+      right={0}
       height={BAR_HEIGHT}
       flexDirection="row"
       alignItems="center"
       paddingHorizontal="xl"
       backgroundColor="backgroundColor"
-      // The page ends its content the tab bar's room above the screen's bottom; the bar sits
-      // right there, over the lower end of the list.
-      bottom={0}
+      style={{ bottom: BAR_BOTTOM }}
       testID="chat-composer"
     >
       <ThemedBox flex={1} marginRight="m">
