@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { HomeStackParamList } from '@/navigation/types';
+import type { SharedStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import type { Announcement, Id } from '@/types';
 
@@ -48,7 +47,7 @@ export const AnnounceCard = memo(function AnnounceCard({
   ...record
 }: AnnounceCardProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const openDetails = useOpenDetails();
   const entry = useOverlayEntry(record.id);
   // The record as the screen gave it; the card draws again only when a prop or the entry changes.

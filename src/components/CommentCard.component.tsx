@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { SharedStackNavigation } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { customerSelector } from '@/store/customer.slice';
 import { useAppSelector } from '@/store/hooks';
@@ -35,7 +34,7 @@ export const CommentCard = memo(function CommentCard({
 }: CommentCardProps) {
   const { i18n } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const ownId = useAppSelector(customerSelector).id;
   const authorId = user?.id;
   // The reader's own comments and those of the profile we came from lead nowhere new.

@@ -24,6 +24,7 @@ describe('component indexes', () => {
       'SearchBar',
       'CommentCard',
       'ChatListCard',
+      'Message',
     ];
     const exported = Object.entries(kit);
     expect(exported.map(([name]) => name).sort()).toEqual([...built].sort());

@@ -18,3 +18,4 @@ export { ErrorState } from './common/ErrorState.component';
 export { SearchBar } from './common/SearchBar.component';
 export { CommentCard } from './CommentCard.component';
 export { ChatListCard } from './ChatListCard.component';
+export { Message } from './Message.component';

@@ -22,7 +22,7 @@ import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { useFetchApi } from '@/hooks/useFetchApi';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
 import { useOverlaySettling } from '@/hooks/useOverlaySettling';
-import type { AnnouncementDetailsParams, HomeStackParamList } from '@/navigation/types';
+import type { AnnouncementDetailsParams, SharedStackParamList } from '@/navigation/types';
 import { fetchAnnouncementDetails } from '@/services/gateway/announcements';
 import { fetchCommentPage, type CommentsKey } from '@/services/gateway/comments';
 import { queryKeys } from '@/services/queryKeys';
@@ -55,7 +55,7 @@ const keyOfComment = (comment: AnnouncementComment) => String(comment.id);
 
 /** One announcement as the gateway has it now, its comments, and the row to write one. */
 export function AnnouncementDetails() {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'AnnouncementDetails'>>();
+  const { params } = useRoute<RouteProp<SharedStackParamList, 'AnnouncementDetails'>>();
   const announceId = announceIdOf(params);
   const profileId = profileIdOf(params);
   const location = useAppSelector(locationSelector);

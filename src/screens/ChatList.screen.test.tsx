@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { ChatParams } from '@/navigation/types';
@@ -14,6 +13,7 @@ import { loginCustomer } from '@/store/customer.slice';
 import type { ChatListItem } from '@/types';
 
 import { ChatList } from './ChatList.screen';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -22,8 +22,7 @@ jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
 
-const GATEWAY = 'http://127.0.0.1:4000';
-const server = setupServer();
+const server = startMswServer();
 
 const ada = {
   id: 'u-2',
@@ -58,7 +57,6 @@ function ChatStub({ route }: { route: { params: ChatParams } }) {
 let openedClient: QueryClient | undefined;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -72,7 +70,6 @@ afterEach(async () => {
   server.resetHandlers();
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 // The app's cache client, so the foreground signal reaches the queries as in the app.
 function FollowingAppState({ children }: { children: React.ReactNode }) {

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
 import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { SharedStackNavigation } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 import type { Announcement, Id } from '@/types';
@@ -32,7 +31,7 @@ export const CardHeader = memo(function CardHeader({
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const { resolvedFont } = useFont();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const author = shown.customer;
   // The author's own card, and a card on the author's profile, lead nowhere new.
   const authorTouchable = !shown.owner && (profileId === undefined || profileId !== author.id);

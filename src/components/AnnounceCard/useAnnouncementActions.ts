@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useServerCache } from '@/hooks/useServerCache';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { SharedStackNavigation } from '@/navigation/types';
 import { copyText } from '@/services/Clipboard.service';
 import { deleteAnnouncement } from '@/services/gateway/announcements';
 import { shareMessage } from '@/services/Share.service';
@@ -25,7 +24,7 @@ export function useAnnouncementActions({ record, isInDetail }: AnnouncementActio
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(customerIsLoginSelector);
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const { markStale } = useServerCache();
 
   /** Asks for the opposite of the heart shown at the tap; the requests run one at a time. */

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { HomeStackParamList } from '@/navigation/types';
+import type { SharedStackNavigation } from '@/navigation/types';
 import type { Announcement, Id } from '@/types';
 
 /** Opens the details of a record as given, with the profile the card stands on. */
 export function useOpenDetails() {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   return useCallback(
     (record: Announcement, profileId?: Id) =>
       navigation.push(
