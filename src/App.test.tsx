@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { App } from './App';
 import { requestPushPermission } from './services/Push.service';
+import { GATEWAY, startMswServer } from '../test/mswServer';
 
 let mockFinishTokenRead: (token: string | null) => void = () => undefined;
 
@@ -25,13 +25,11 @@ jest.mock('./services/SecureStorage.service', () => ({
   },
 }));
 
-const server = setupServer(
-  http.get('http://127.0.0.1:4000/AnnouncementCategory', () =>
+startMswServer(
+  http.get(`${GATEWAY}/AnnouncementCategory`, () =>
     HttpResponse.json({ data: [{ name: 'Help' }] }),
   ),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 describe('App', () => {
   it('draws nothing until restoration is complete, then reaches the Home tab', async () => {

@@ -7,7 +7,7 @@ import type { Announcement } from '@/types';
 
 import { startApp } from './storeTestKit';
 
-export const GATEWAY = 'http://127.0.0.1:4000';
+export { GATEWAY } from './mswServer';
 
 export function announcement(overrides: Partial<Announcement> = {}): Announcement {
   return {

@@ -12,7 +12,8 @@ import { registerCategories } from './routes/categories';
 import { registerChat } from './routes/chat';
 import { registerComments } from './routes/comments';
 import { registerCustomers } from './routes/customers';
-import { FaultTable, registerFaults } from './routes/faults';
+import { registerDevRoutes } from './routes/dev';
+import { DEV_PREFIX, FaultTable, registerFaults } from './routes/faults';
 import { registerFriends } from './routes/friends';
 import { MAX_UPLOAD_BYTES, registerMedia } from './routes/media';
 import { registerOutsideServices } from './routes/outside';
@@ -52,9 +53,15 @@ export async function buildGateway(partial: Partial<GatewayOptions> = {}): Promi
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
 
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    maxAge: 600,
+    // The development routes approve no cross-origin request, so no web page can call them.
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: request.url?.startsWith(DEV_PREFIX)
+          ? false
+          : (origin, done) => done(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+        maxAge: 600,
+      }),
   });
   await app.register(multipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 3, fields: 10, parts: 13 },
@@ -93,7 +100,10 @@ export async function buildGateway(partial: Partial<GatewayOptions> = {}): Promi
       .send({ error: `No route ${request.method} ${request.url.split('?')[0]}`, statusCode: 404 }),
   );
 
-  if (faults) registerFaults(app, faults, reset);
+  if (faults) {
+    registerFaults(app, faults, reset);
+    registerDevRoutes(app, context, hub);
+  }
 
   hub.attach(app.server);
   app.addHook('preClose', async () => hub.close());

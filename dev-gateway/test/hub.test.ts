@@ -10,7 +10,8 @@ import {
 } from '@microsoft/signalr';
 import WebSocket from 'ws';
 
-import type { ChatMessage } from '../src/types';
+import { DEV_HEADER } from '../src/routes/faults';
+import type { ChatListItem, ChatMessage } from '../src/types';
 import { signIn, testGateway, type TestGateway } from './helpers';
 
 const BEN = '+15550100002';
@@ -98,6 +99,17 @@ describe('real-time hub', () => {
     });
     assert.equal(response.status, 200, `${path} answered ${response.status}`);
     return (await response.json()) as ChatMessage;
+  };
+  const devCall = async (method: string, path: string, body?: object) => {
+    const response = await fetch(`${address}/__dev/${path}`, {
+      method,
+      headers: {
+        [DEV_HEADER.name]: DEV_HEADER.value,
+        ...(body ? { 'content-type': 'application/json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
   const sendText = (token: string, textMessage: string) =>
     post('/Chat/SendTextMessage', token, { chatID: 'chat-ben', textMessage });
@@ -213,5 +225,72 @@ describe('real-time hub', () => {
       'Hub: refused a connection: Unknown token',
     ]);
     assert.ok(gateway.lines.every((line) => !line.includes(lastMobileToken)));
+  });
+
+  describe('development routes', () => {
+    it('make a seeded user send a message as the app would', async () => {
+      const demoToken = (await signIn(gateway)).lastMobileToken;
+      const demo = await connected(demoToken);
+      const arrived = demo.next('Chat');
+      const sent = await devCall('POST', 'chat/send', { from: 'usr-ben', textMessage: 'Ping' });
+      assert.equal(sent.status, 201);
+      const message = await arrived;
+      assert.deepEqual(message, { ...sent.body, isOwner: false });
+      assert.equal(message.chatID, 'chat-ben');
+      const list = await fetch(`${address}/Chat/GetMessagesByChatID/chat-ben`, {
+        headers: { authorization: `Bearer ${demoToken}` },
+      });
+      assert.equal(((await list.json()) as ChatMessage[]).at(-1)?.id, message.id);
+
+      const toChloe = await devCall('POST', 'chat/send', {
+        from: 'usr-chloe',
+        textMessage: 'A first message',
+      });
+      const chats = await fetch(`${address}/Chat/GetAllPrivateChat`, {
+        headers: { authorization: `Bearer ${demoToken}` },
+      });
+      const [latest] = ((await chats.json()) as { data: ChatListItem[] }).data;
+      assert.deepEqual(
+        [latest.id, latest.customer.id, latest.newMessageCount],
+        [toChloe.body.chatID, 'usr-chloe', 1],
+      );
+      for (const body of [
+        { from: 'usr-nobody', textMessage: 'x' },
+        { from: 'usr-ben', to: 'usr-ben', textMessage: 'x' },
+        { from: 'usr-ben', textMessage: '' },
+      ]) {
+        assert.ok((await devCall('POST', 'chat/send', body)).status >= 400);
+      }
+    });
+
+    it('list connections per user and drop them all', async () => {
+      const demoToken = (await signIn(gateway)).lastMobileToken;
+      const clients = [await connected(demoToken), await connected(demoToken)];
+      await connected((await signIn(gateway, BEN)).lastMobileToken);
+      assert.deepEqual((await devCall('GET', 'hub')).body, {
+        connections: { 'usr-demo': 2, 'usr-ben': 1 },
+        refusingUntil: null,
+      });
+      assert.deepEqual((await devCall('POST', 'hub/drop')).body, { dropped: 3 });
+      await Promise.all(clients.map((item) => item.closed));
+      await eventually(() => assert.deepEqual(gateway.hub.counts(), {}));
+      await connected(demoToken);
+      assert.deepEqual((await devCall('GET', 'hub')).body.connections, { 'usr-demo': 1 });
+    });
+
+    it('refuse new connections for a while, keeping the open ones', async () => {
+      const demoToken = (await signIn(gateway)).lastMobileToken;
+      const open = await connected(demoToken);
+      const refusal = await devCall('POST', 'hub/refuse', { durationMs: 5000 });
+      assert.deepEqual(refusal.body, {
+        refusingUntil: new Date(gateway.clock.now + 5000).toISOString(),
+      });
+      assert.equal((await devCall('GET', 'hub')).body.refusingUntil, refusal.body.refusingUntil);
+      await assert.rejects(client(demoToken).connection.start());
+      assert.equal(open.connection.state, HubConnectionState.Connected);
+      gateway.clock.now += 5000;
+      await connected(demoToken);
+      assert.equal((await devCall('POST', 'hub/refuse', { durationMs: 0 })).status, 400);
+    });
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Image as NativeImage } from 'react-native';
 
 import { copyText } from '@/services/Clipboard.service';
@@ -11,6 +10,7 @@ import { shareMessage } from '@/services/Share.service';
 import { AnnounceCard } from './AnnounceCard.component';
 import { Toast } from './common/Toast.component';
 import { announcement, GATEWAY, inStack, storeFor } from '../../test/cardFixtures';
+import { startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { stopApps } from '../../test/storeTestKit';
 
@@ -18,7 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitM
 jest.mock('@/services/Clipboard.service', () => ({ copyText: jest.fn() }));
 jest.mock('@/services/Share.service', () => ({ shareMessage: jest.fn() }));
 
-const server = setupServer();
+const server = startMswServer();
 let sent: { method: string; path: string; body: unknown }[] = [];
 
 function gatewayAnswers(status = 200) {
@@ -38,7 +38,6 @@ function gatewayAnswers(status = 200) {
   );
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sent = [];
   gatewayAnswers();
@@ -49,7 +48,6 @@ afterEach(async () => {
   server.resetHandlers();
   await stopApps();
 });
-afterAll(() => server.close());
 
 const user = userEvent.setup();
 

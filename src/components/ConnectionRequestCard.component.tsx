@@ -7,12 +7,11 @@ import { useServerCache } from '@/hooks/useServerCache';
 import type { TranslationKey } from '@/locales/keys';
 import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import { postFriendAction, type RequestAnswer } from '@/services/gateway/friends';
-import { mediaUrlSize } from '@/services/gateway/media';
 import { showToast } from '@/services/Toast.service';
 import { ThemedBox, ThemedText, useTheme } from '@/theme';
 import type { ConnectionRequest } from '@/types';
 
-import { Image } from './common/Image.component';
+import { Avatar } from './Avatar.component';
 
 export interface ConnectionRequestCardProps {
   data: ConnectionRequest;
@@ -62,16 +61,7 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
       marginBottom="m"
       testID="connection-request-card"
     >
-      <Image
-        source={{
-          uri: data.image?.imageAddress
-            ? mediaUrlSize({ filename: data.image.imageAddress, size: 'mediumsize' })
-            : null,
-        }}
-        style={styles.avatar}
-        isAvatar
-        errorImagePadding={2}
-      />
+      <Avatar address={data.image?.imageAddress} style={styles.avatar} errorImagePadding={2} />
       <ThemedBox flex={1} marginHorizontal="m">
         <ThemedText variant="bold" numberOfLines={1}>
           {data.fullName}

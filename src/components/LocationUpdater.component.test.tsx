@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -15,6 +14,7 @@ import { openAppSettings } from '@/services/SystemSettings.service';
 import type { LocationPosition } from '@/store/location.slice';
 
 import { LocationUpdater } from './LocationUpdater.component';
+import { IP_GEOLOCATION_URL, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startApp, stopApps, writeEntry } from '../../test/storeTestKit';
 
@@ -34,7 +34,6 @@ const check = jest.mocked(checkLocationPermissions);
 const request = jest.mocked(requestLocationPermissions);
 const position = jest.mocked(getCurrentPosition);
 
-const IP_URL = 'http://127.0.0.1:4000/ip/json/';
 const SHEET_TEXT =
   'Turning on location services allow us to provide better result for you. Please allow access to location from settings.';
 
@@ -63,14 +62,12 @@ function deferred<T>() {
 
 let ipRequests: Request[] = [];
 let ipAnswer: () => Response = () => HttpResponse.json({ lat: 39.93, lon: 32.86 });
-const server = setupServer(
-  http.get(IP_URL, ({ request: ipRequest }) => {
+startMswServer(
+  http.get(IP_GEOLOCATION_URL, ({ request: ipRequest }) => {
     ipRequests.push(ipRequest);
     return ipAnswer();
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(async () => {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Button } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -13,12 +12,13 @@ import { Toast } from './common/Toast.component';
 import { useAnnouncementReAnnounceSheet } from './ReAnnounce/useAnnouncementReAnnounceSheet';
 import { useReAnnounceSheet } from './ReAnnounce/useReAnnounceSheet';
 import { announcement, GATEWAY } from '../../test/cardFixtures';
+import { startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startApp, stopApps } from '../../test/storeTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 
-const server = setupServer();
+const server = startMswServer();
 let sent: { method: string; body: Record<string, unknown> }[] = [];
 
 function answerPublish(status = 200) {
@@ -32,7 +32,6 @@ function answerPublish(status = 200) {
   );
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   await AsyncStorage.clear();
   sent = [];
@@ -42,7 +41,6 @@ afterEach(async () => {
   server.resetHandlers();
   await stopApps();
 });
-afterAll(() => server.close());
 
 const user = userEvent.setup();
 

@@ -3,21 +3,20 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import { fontNormalizer } from '@/services/Font.service';
 import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
-import { mediaUrlSize } from '@/services/gateway/media';
 import { showToast } from '@/services/Toast.service';
 import { useAppSelector } from '@/store/hooks';
 import { locationSelector } from '@/store/location.slice';
 import { ThemedBox, ThemedText, useTheme } from '@/theme';
 import type { Announcement } from '@/types';
 
-import { relativeTimeOf } from './AnnounceCard/announcementView';
 import { TagChips } from './AnnounceCard/TagChips.component';
 import { distanceKmOf, MAX_TEXT_LENGTH, MIN_DISTANCE_KM } from './announcementForm';
+import { Avatar } from './Avatar.component';
 import { BottomSheet, type BottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { Button } from './common/Button.component';
-import { Image } from './common/Image.component';
 import { Input } from './common/Input.component';
 import { ImageCarousel } from './ImageCarousel.component';
 import { PublishDistanceRow } from './PublishDistanceRow.component';
@@ -186,14 +185,9 @@ const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
       testID="re-announce-preview"
     >
       <ThemedBox flexDirection="row" alignItems="center" marginBottom="m">
-        <Image
-          source={
-            avatarAddress
-              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
-              : null
-          }
+        <Avatar
+          address={avatarAddress}
           style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
-          isAvatar
           errorImagePadding={6}
           testID="re-announce-avatar"
         />
@@ -207,7 +201,7 @@ const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
             {previewed.customer?.fullName}
           </ThemedText>
           <ThemedText variant="regular" fontSize={fontNormalizer(8)}>
-            {relativeTimeOf(previewed.modifiedDate, i18n.language)}
+            {formatRelativeTimeOrNow(previewed.modifiedDate, i18n.language)}
           </ThemedText>
         </ThemedBox>
       </ThemedBox>

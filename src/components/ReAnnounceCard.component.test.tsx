@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { AnnounceCard } from './AnnounceCard.component';
 import { useAnnouncementReAnnounceSheet } from './ReAnnounce/useAnnouncementReAnnounceSheet';
 import { ReAnnounceCard } from './ReAnnounceCard.component';
 import { announcement, GATEWAY, inStack, storeFor } from '../../test/cardFixtures';
+import { startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { stopApps } from '../../test/storeTestKit';
 
@@ -15,10 +15,8 @@ jest.mock('./ReAnnounce/useAnnouncementReAnnounceSheet', () => ({
   useAnnouncementReAnnounceSheet: jest.fn(),
 }));
 
-const server = setupServer(http.post(`${GATEWAY}/AnnouncementLike`, () => HttpResponse.json({})));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+startMswServer(http.post(`${GATEWAY}/AnnouncementLike`, () => HttpResponse.json({})));
 afterEach(() => stopApps());
-afterAll(() => server.close());
 
 const user = userEvent.setup();
 const showReAnnounceSheet = jest.fn();

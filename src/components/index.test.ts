@@ -23,6 +23,8 @@ describe('component indexes', () => {
       'ErrorState',
       'SearchBar',
       'CommentCard',
+      'ChatListCard',
+      'Message',
     ];
     const exported = Object.entries(kit);
     expect(exported.map(([name]) => name).sort()).toEqual([...built].sort());

@@ -17,3 +17,5 @@ export { LocationUpdater } from './LocationUpdater.component';
 export { ErrorState } from './common/ErrorState.component';
 export { SearchBar } from './common/SearchBar.component';
 export { CommentCard } from './CommentCard.component';
+export { ChatListCard } from './ChatListCard.component';
+export { Message } from './Message.component';

@@ -1,7 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Text, View } from 'react-native';
 
 import { queryKeys } from '@/services/queryKeys';
@@ -9,11 +8,11 @@ import { createServerCacheClient } from '@/services/ServerCache.service';
 import type { ListResponse } from '@/types';
 
 import { isEmptyListBody, useFetchApi, type EmptyStateCondition } from './useFetchApi';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-const GATEWAY = 'http://gateway.test';
 const gateway = create({ baseURL: GATEWAY });
-const server = setupServer();
+const server = startMswServer();
 
 interface RequestsBody {
   users?: { id: number; fullName: string }[];
@@ -68,13 +67,11 @@ function ChatRows() {
 const queryClient = createServerCacheClient();
 const user = userEvent.setup();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   queryClient.clear();
   requestCount = 0;
 });
-afterAll(() => server.close());
 
 describe('useFetchApi', () => {
   it('asks a failing server once, so the client shows one toast for the failure', async () => {

@@ -1,18 +1,17 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Pressable, Text, View } from 'react-native';
 
 import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
 
 import { useFetchApiList, type PageRequestContext } from './useFetchApiList';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-const GATEWAY = 'http://gateway.test';
 const gateway = create({ baseURL: GATEWAY });
-const server = setupServer();
+const server = startMswServer();
 
 interface Comment {
   id: number;
@@ -75,13 +74,11 @@ const queryClient = createServerCacheClient();
 const user = userEvent.setup();
 const reachEnd = () => user.press(screen.getByText('end of list'));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   queryClient.clear();
   asked = [];
 });
-afterAll(() => server.close());
 
 describe('useFetchApiList', () => {
   it('shows the empty text for an empty first page and asks no further page', async () => {

@@ -1,19 +1,14 @@
 import { en } from './en';
+import { leaves } from '../../test/leaves';
 
 type Tree = { readonly [name: string]: string | Tree };
-
-function leafPaths(tree: Tree, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [`${prefix}${name}`] : leafPaths(value, `${prefix}${name}.`),
-  );
-}
 
 function textAt(path: string): unknown {
   return path.split('.').reduce<unknown>((node, name) => (node as Tree)[name], en);
 }
 
 describe('English catalogue', () => {
-  const keys = leafPaths(en);
+  const keys = leaves(en).map(([key]) => key);
 
   it('holds 155 keys of upper-case names, each with a non-empty text', () => {
     expect(keys).toHaveLength(155);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
 import { hideSplash } from '@/services/Splash.service';
@@ -9,6 +8,7 @@ import { loginCustomer, resetCustomer } from '@/store/customer.slice';
 
 import { Navigation } from './Navigation.navigator';
 import { navigationRef } from './navigationRef';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('@/services/DeviceInfo.service', () => ({
@@ -37,7 +37,7 @@ jest.mock('@/screens/EditProfile.screen', () => {
   return jest.requireActual('@/screens/EditProfile.screen');
 });
 
-const CATEGORIES = 'http://127.0.0.1:4000/AnnouncementCategory';
+const CATEGORIES = `${GATEWAY}/AnnouncementCategory`;
 let categoryRequests = 0;
 const categoriesOk = http.get(CATEGORIES, () => {
   categoryRequests += 1;
@@ -48,8 +48,7 @@ const categoriesDown = http.get(CATEGORIES, () => {
   return HttpResponse.json({}, { status: 500 });
 });
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = startMswServer();
 beforeEach(() => {
   categoryRequests = 0;
   // The route tree nests "Profile" in "Profile" and "Chat" in "Chat" by design; React Navigation
@@ -64,7 +63,6 @@ afterEach(() => {
   server.resetHandlers();
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 function renderNavigation(store = createAppStore().store) {
   return renderWithProviders(<Navigation />, { store, withNavigationContainer: false });

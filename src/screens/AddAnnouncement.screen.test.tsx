@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Button, Text } from 'react-native';
 
 import { Toast } from '@/components/common/Toast.component';
@@ -16,6 +15,7 @@ import type { Announcement } from '@/types';
 
 import { AddAnnouncement } from './AddAnnouncement.screen';
 import { announcement, GATEWAY } from '../../test/cardFixtures';
+import { startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startApp, stopApps } from '../../test/storeTestKit';
 
@@ -24,7 +24,7 @@ jest.mock('@/services/ImagePicker.service', () => ({
   pickImage: jest.fn(),
 }));
 
-const server = setupServer();
+const server = startMswServer();
 let sent: { method: string; body: Record<string, unknown> }[] = [];
 let uploads: ((status?: number) => void)[] = [];
 let uploadCount = 0;
@@ -54,7 +54,6 @@ function answerPublish(status = 200) {
   );
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   await AsyncStorage.clear();
   sent = [];
@@ -69,7 +68,6 @@ afterEach(async () => {
   server.resetHandlers();
   await stopApps();
 });
-afterAll(() => server.close());
 
 const user = userEvent.setup();
 const Stack = createNativeStackNavigator();

@@ -13,7 +13,7 @@ import { Page } from '@/components/common/Page.component';
 import { FileUpload } from '@/components/FileUpload.component';
 import { PublishDistanceRow } from '@/components/PublishDistanceRow.component';
 import { useServerCache } from '@/hooks/useServerCache';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { SharedStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
 import { showToast } from '@/services/Toast.service';
@@ -33,7 +33,7 @@ import {
 } from './AddAnnouncement/composerForm';
 import { useImageList } from './AddAnnouncement/useImageList';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'AddAnnouncement'>;
+type Props = NativeStackScreenProps<SharedStackParamList, 'AddAnnouncement'>;
 
 /** Writes a new announcement, or edits the own one the route carries. */
 export function AddAnnouncement({ route, navigation }: Props) {

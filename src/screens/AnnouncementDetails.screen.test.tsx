@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Keyboard, Text } from 'react-native';
 
 import type { HomeStackParamList } from '@/navigation/types';
@@ -13,6 +12,7 @@ import { setLocation } from '@/store/location.slice';
 import type { Announcement, AnnouncementComment } from '@/types';
 
 import { AnnouncementDetails } from './AnnouncementDetails.screen';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startApp, stopApps } from '../../test/storeTestKit';
 
@@ -30,8 +30,7 @@ jest.mock('@/services/SecureStorage.service', () => ({
   },
 }));
 
-const GATEWAY = 'http://127.0.0.1:4000';
-const server = setupServer();
+const server = startMswServer();
 const toast = jest.mocked(showToast);
 
 const announcement: Announcement = {
@@ -135,14 +134,12 @@ async function renderDetails(
 const field = () => screen.getByTestId('comment-input');
 const sendButton = () => screen.getByTestId('comment-send');
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => toast.mockReset());
 afterEach(async () => {
   server.resetHandlers();
   await stopApps();
   await AsyncStorage.clear();
 });
-afterAll(() => server.close());
 
 describe('AnnouncementDetails, loading', () => {
   it('opened from a push, asks the details and the comments by announceId', async () => {

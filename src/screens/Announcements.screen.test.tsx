@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
 import { createServerCacheClient } from '@/services/ServerCache.service';
@@ -14,6 +13,7 @@ import { failedLocation, setLocation } from '@/store/location.slice';
 import type { Announcement } from '@/types';
 
 import { Announcements } from './Announcements.screen';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
@@ -23,7 +23,7 @@ jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
 
-const FEED = 'http://127.0.0.1:4000/Announcement/getbylocation';
+const FEED = `${GATEWAY}/Announcement/getbylocation`;
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 
 const post = (id: number, extra: Partial<Announcement> = {}): Announcement => ({
@@ -52,7 +52,7 @@ const posts = (from: number, count: number) =>
 let asked: string[] = [];
 type Pages = (query: URLSearchParams) => Announcement[];
 
-const server = setupServer();
+const server = startMswServer();
 function serve(pages: Pages = () => [post(1)]) {
   server.use(
     http.get(FEED, ({ request }) => {
@@ -63,7 +63,6 @@ function serve(pages: Pages = () => [post(1)]) {
   );
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 const queryClient = createServerCacheClient();
 let app: AppStoreHandle | undefined;
 
@@ -78,7 +77,6 @@ afterEach(async () => {
   app?.persistor.pause();
   await AsyncStorage.clear();
 });
-afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
 const RouteName = ({ route }: { route: { name: string } }) => <Text>route {route.name}</Text>;

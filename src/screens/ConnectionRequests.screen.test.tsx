@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
@@ -9,6 +8,7 @@ import { loginCustomer } from '@/store/customer.slice';
 import type { ConnectionRequest } from '@/types';
 
 import { ConnectionRequests } from './ConnectionRequests.screen';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -17,8 +17,7 @@ jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
 
-const GATEWAY = 'http://127.0.0.1:4000';
-const server = setupServer();
+const server = startMswServer();
 const toast = jest.mocked(showToast);
 
 const ada: ConnectionRequest = {
@@ -61,13 +60,11 @@ function serve({
   return seen;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   await AsyncStorage.clear();
   server.resetHandlers();
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 async function openScreen({ signedIn = true } = {}) {
   const { store, restored } = createAppStore();

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Pressable, Text } from 'react-native';
 
 import { showToast } from '@/services/Toast.service';
@@ -11,6 +10,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { loginCustomer } from '@/store/customer.slice';
 
 import { EditProfile } from './EditProfile.screen';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
@@ -20,8 +20,7 @@ jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
 
-const GATEWAY = 'http://127.0.0.1:4000';
-const server = setupServer();
+const server = startMswServer();
 const toast = jest.mocked(showToast);
 
 const OWN = {
@@ -80,13 +79,11 @@ function serve({ putStatus = 200, deleteStatus = 200 } = {}) {
   return seen;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   await AsyncStorage.clear();
   server.resetHandlers();
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 describe('EditProfile save', () => {
   it('sends the fields as typed, gender "" and the phone unchanged, then goes back', async () => {

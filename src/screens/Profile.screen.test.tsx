@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import type { ProfileParams } from '@/navigation/types';
 import { MEDIA_SIZE_LIMIT_BYTES } from '@/services/gateway/media';
@@ -13,6 +12,7 @@ import { loginCustomer } from '@/store/customer.slice';
 import type { Announcement } from '@/types';
 
 import { Profile } from './Profile.screen';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
@@ -32,8 +32,7 @@ jest.mock('@/services/ImagePicker.service', () => ({
   }),
 }));
 
-const GATEWAY = 'http://127.0.0.1:4000';
-const server = setupServer();
+const server = startMswServer();
 const toast = jest.mocked(showToast);
 const picker = jest.mocked(pickImage);
 
@@ -117,13 +116,11 @@ async function openProfile(params: ProfileParams, { signedIn = true } = {}) {
 
 const OTHER_PROFILE: ProfileParams = { ref: 'other', profileId: 'u-2' };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   await AsyncStorage.clear();
   server.resetHandlers();
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 describe('own profile', () => {
   it('shows the guest view while nobody is signed in, and asks nothing', async () => {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { Unauthorized } from '@/components/Unauthorized.component';
@@ -13,6 +12,7 @@ import { setCategories } from '@/store/categories.slice';
 import { createAppStore } from '@/store/createAppStore';
 
 import { SelectLanguage } from './SelectLanguage.screen';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
@@ -21,12 +21,10 @@ jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
 
-const CATEGORIES = 'http://127.0.0.1:4000/AnnouncementCategory';
+const CATEGORIES = `${GATEWAY}/AnnouncementCategory`;
 
 let askedLanguages: (string | null)[] = [];
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = startMswServer();
 
 function serveCategories(answer: () => Response) {
   server.use(

@@ -3,7 +3,6 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
@@ -22,6 +21,7 @@ import {
   followSignedInUser,
   useServerCacheClient,
 } from './ServerCache.service';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('./Network.service', () => {
@@ -38,14 +38,12 @@ const { reportConnectivity } = jest.requireMock<{ reportConnectivity: Connectivi
   './Network.service',
 );
 
-const GATEWAY = 'http://gateway.test';
 const gateway = create({ baseURL: GATEWAY });
-const server = setupServer();
+const server = startMswServer();
 const asked: string[] = [];
 // Lets a test hold the answers back to look at the screen while a load runs.
 let gate: Promise<void> = Promise.resolve();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   asked.length = 0;
   gate = Promise.resolve();
@@ -59,7 +57,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function Answer({
   queryKey,

@@ -5,8 +5,8 @@ import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 import type { ColorToken } from '@/theme';
 
-import { abbreviateCount } from './announcementView';
 import { CardIcon } from './CardIcon.component';
+import { abbreviateCount } from './cardText';
 
 export interface ActionRowProps {
   isInDetail: boolean;

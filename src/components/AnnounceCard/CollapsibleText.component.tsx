@@ -6,7 +6,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText } from '@/theme';
 
-import { collapseText, isLongText } from './announcementView';
+import { collapseText, isLongText } from './cardText';
 
 const linkify = new LinkifyIt();
 const COLLAPSED_LINES = 4;

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useServerCache } from '@/hooks/useServerCache';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { SharedStackNavigation } from '@/navigation/types';
 import { copyText } from '@/services/Clipboard.service';
 import {
   deleteAnnouncement,
@@ -18,7 +17,7 @@ import { customerIsLoginSelector } from '@/store/customer.slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Announcement } from '@/types';
 
-import type { OverlayEntry } from './announcementView';
+import type { OverlayEntry } from './overlay';
 
 interface AnnouncementActionsInput {
   /** The record as the card received it. */
@@ -33,7 +32,7 @@ export function useAnnouncementActions({ record, entry, isInDetail }: Announceme
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(customerIsLoginSelector);
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const { markStale } = useServerCache();
 
   /** Sends the like or unlike for the state shown at the tap; the overlay changes on success. */

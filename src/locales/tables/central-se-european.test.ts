@@ -7,17 +7,11 @@ import { hr } from './hr';
 import { pl } from './pl';
 import { ro } from './ro';
 import { sq } from './sq';
+import { leaves } from '../../../test/leaves';
 
 const tables = { bs, cs, hr, pl, ro, sq };
 type Code = keyof typeof tables;
 const codes = Object.keys(tables) as Code[];
-
-function leaves(node: unknown, prefix = ''): [key: string, text: string][] {
-  if (typeof node === 'string') return [[prefix, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([name, child]) =>
-    leaves(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
 
 const englishText = new Map(leaves(en));
 const textOf = (code: Code, key: string): string =>

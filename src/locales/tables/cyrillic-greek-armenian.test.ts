@@ -7,17 +7,11 @@ import { hy } from './hy';
 import { kk } from './kk';
 import { ru } from './ru';
 import { uk } from './uk';
+import { leaves } from '../../../test/leaves';
 
 const tables = { bg, kk, ru, uk, el, hy } satisfies Record<string, TranslationTable>;
 type Code = keyof typeof tables;
 const codes = Object.keys(tables) as Code[];
-
-function leaves(node: unknown, prefix = ''): [key: string, text: string][] {
-  if (typeof node === 'string') return [[prefix, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([name, child]) =>
-    leaves(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
 
 const entries = (code: Code) => leaves(tables[code]);
 const text = (code: Code, key: string) => Object.fromEntries(entries(code))[key];

@@ -3,15 +3,7 @@ import type { TranslationTable } from '@/locales/keys';
 import { languages } from '@/locales/languages';
 
 import { translationTables } from './';
-
-type Leaves = [key: string, text: unknown][];
-
-function leaves(node: unknown, prefix = ''): Leaves {
-  if (typeof node !== 'object' || node === null) return [[prefix, node]];
-  return Object.entries(node).flatMap(([name, child]) =>
-    leaves(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
+import { leaves } from '../../../test/leaves';
 
 const textOf = (table: TranslationTable, key: string): string =>
   key

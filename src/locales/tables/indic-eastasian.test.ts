@@ -6,18 +6,12 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { pa } from './pa';
 import { zh } from './zh';
+import { leaves } from '../../../test/leaves';
 
 type Code = 'hi' | 'pa' | 'ja' | 'ko' | 'zh';
 
 const tables: Record<Code, TranslationTable> = { hi, pa, ja, ko, zh };
 const codes = Object.keys(tables) as Code[];
-
-function leaves(node: unknown, prefix = ''): [key: string, text: string][] {
-  if (typeof node === 'string') return [[prefix, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([name, child]) =>
-    leaves(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
 
 const entries = (code: Code) => leaves(tables[code]);
 const textOf = (code: Code, key: string): string => {

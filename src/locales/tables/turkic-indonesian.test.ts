@@ -5,17 +5,11 @@ import { az } from './az';
 import { id } from './id';
 import { tr } from './tr';
 import { uz } from './uz';
+import { leaves } from '../../../test/leaves';
 
 type Code = 'tr' | 'az' | 'uz' | 'id';
 
 const tables: Record<Code, TranslationTable> = { tr, az, uz, id };
-
-function leaves(node: unknown, prefix = ''): [key: string, text: string][] {
-  if (typeof node === 'string') return [[prefix, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([name, child]) =>
-    leaves(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
 
 const textOf = (code: Code, key: string): string => {
   const found = leaves(tables[code]).find(([path]) => path === key);

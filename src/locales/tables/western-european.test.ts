@@ -8,18 +8,12 @@ import { it as italian } from './it';
 import { nl } from './nl';
 import { pt } from './pt';
 import { sv } from './sv';
+import { leaves } from '../../../test/leaves';
 
 type Code = 'de' | 'es' | 'fr' | 'it' | 'nl' | 'pt' | 'sv';
 
 const tables: Record<Code, TranslationTable> = { de, es, fr, it: italian, nl, pt, sv };
 const codes = Object.keys(tables) as Code[];
-
-function leaves(node: unknown, prefix = ''): [key: string, text: string][] {
-  if (typeof node === 'string') return [[prefix, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([name, child]) =>
-    leaves(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
 
 const english = new Map(leaves(en));
 const textOf = (code: Code, key: string): string =>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
@@ -16,6 +16,7 @@ import { useKeyboardVisible } from '@/services/Keyboard.service';
 import { AnimatedBox, ThemedBox, ThemedText, useTheme } from '@/theme';
 
 import { PhoneNumberField } from './PhoneNumberField.component';
+import { usePhoneNumberEntry } from './usePhoneNumberEntry';
 import { useSendOnce } from './useSendOnce';
 
 const LOGO = require('@/assets/images/logo.png') as number;
@@ -28,10 +29,8 @@ export function Welcome() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const [digits, setDigits] = useState('');
-  const [selected, setSelected] = useState('');
-  const [visible, setVisible] = useState(false);
-  const focused = useKeyboardVisible();
+  const phone = usePhoneNumberEntry();
+  const isKeyboardShown = useKeyboardVisible();
 
   const signIn = useCallback(
     async (mobileNumber: string) => {
@@ -43,8 +42,8 @@ export function Welcome() {
   const [send, isSending] = useSendOnce(signIn);
 
   const collapsibleStyle = useAnimatedStyle(() => ({
-    height: withTiming(focused ? 0 : COLLAPSIBLE_HEIGHT, { duration: COLLAPSE_MS }),
-    opacity: withTiming(focused ? 0 : 1, { duration: COLLAPSE_MS }),
+    height: withTiming(isKeyboardShown ? 0 : COLLAPSIBLE_HEIGHT, { duration: COLLAPSE_MS }),
+    opacity: withTiming(isKeyboardShown ? 0 : 1, { duration: COLLAPSE_MS }),
   }));
 
   return (
@@ -60,16 +59,11 @@ export function Welcome() {
             <ThemedBox flex={1} justifyContent="center" alignItems="center">
               <Image source={LOGO} style={styles.logo} errorImagePadding={60} testID="app-logo" />
             </ThemedBox>
-            <PhoneNumberField
-              callingCode={selected}
-              digits={digits}
-              onChangeDigits={setDigits}
-              onOpenPicker={() => setVisible(true)}
-            />
+            <PhoneNumberField {...phone.fieldProps} />
             <Button
               text={t('SCREEN.WELCOME.LOGIN')}
               loading={isSending}
-              onPress={() => void send(`+${selected}${digits}`)}
+              onPress={() => void send(phone.mobileNumber)}
               testID="login-button"
             />
             <AnimatedBox style={[styles.collapsible, collapsibleStyle]} testID="welcome-sign-up">
@@ -89,12 +83,7 @@ export function Welcome() {
           </KeyboardAvoidingView>
         </Page>
       </KeyboardDismissView>
-      <SelectCountry
-        visible={visible}
-        selected={selected}
-        onSelect={setSelected}
-        onDismiss={() => setVisible(false)}
-      />
+      <SelectCountry {...phone.pickerProps} />
     </>
   );
 }

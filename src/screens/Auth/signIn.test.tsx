@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
 import type { AuthStackParamList } from '@/navigation/types';
@@ -13,6 +12,7 @@ import { showToast } from '@/services/Toast.service';
 import { SignUp } from './SignUp.screen';
 import { Verification } from './Verification.screen';
 import { Welcome } from './Welcome.screen';
+import { GATEWAY, startMswServer } from '../../../test/mswServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/sheetKitMock'));
@@ -21,11 +21,8 @@ jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/Push.service', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/services/DocumentLinks.service', () => ({ openDocument: jest.fn() }));
 
-const GATEWAY = 'http://127.0.0.1:4000';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = startMswServer();
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 let queryClient = createServerCacheClient();
 afterEach(() => queryClient.clear());

@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '@/components/common/Image.component';
+import { Avatar } from '@/components/Avatar.component';
 import { Spinner } from '@/components/common/Spinner.component';
-import { mediaUrlSize } from '@/services/gateway/media';
 import { useTheme } from '@/theme';
 import type { UploadedImage } from '@/types';
 
@@ -28,10 +27,10 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   return (
     <View style={styles.frame}>
       <View style={[styles.circle, { borderColor: colors.primaryColor }]}>
-        <Image
-          source={{ uri: address ? mediaUrlSize({ filename: address, size: 'public' }) : null }}
+        <Avatar
+          address={address}
+          size="public"
           style={styles.fill}
-          isAvatar
           errorImagePadding={2}
           testID="profile-avatar"
         />

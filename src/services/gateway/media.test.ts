@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { showToast } from '@/services/Toast.service';
 import type { PickedFile } from '@/types';
@@ -12,18 +11,18 @@ import {
   mediaUpload,
   mediaUrlSize,
 } from './media';
+import { GATEWAY, startMswServer } from '../../../test/mswServer';
 
 jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
 jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 
-const UPLOAD = 'http://127.0.0.1:4000/Media/Upload';
-const server = setupServer();
+const UPLOAD = `${GATEWAY}/Media/Upload`;
+const server = startMswServer();
 const toast = jest.mocked(showToast);
 let uploads = 0;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   uploads = 0;
   toast.mockReset();
@@ -35,7 +34,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const picture = (overrides: Partial<PickedFile> = {}): PickedFile => ({
   type: 'image/jpeg',

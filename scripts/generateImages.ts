@@ -1,8 +1,9 @@
 // Draws the kit's packed pictures (placeholders, logo, error still) as PNG files.
-// Run with `npx tsx src/assets/images/generate.ts`; the output is committed.
+// Run with `npx tsx scripts/generateImages.ts`; the output is committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../dev-gateway/src/png';
 
 type Rgb = readonly [number, number, number];
 // Signed distance in pixels: negative inside the shape.
@@ -14,6 +15,7 @@ interface Layer {
 }
 
 const SIZE = 256;
+const IMAGES_DIR = join(__dirname, '..', 'src', 'assets', 'images');
 
 const circle =
   (cx: number, cy: number, r: number): Shape =>
@@ -87,45 +89,6 @@ const render = (layers: Layer[]): Buffer => {
     }
   }
   return pixels;
-};
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-const crc32 = (data: Buffer) => {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-
-const chunk = (type: string, data: Buffer) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-
-const encodePng = (pixels: Buffer): Buffer => {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(6, 9); // RGBA
-  const rows = Buffer.alloc(SIZE * (SIZE * 4 + 1));
-  for (let y = 0; y < SIZE; y += 1) {
-    pixels.copy(rows, y * (SIZE * 4 + 1) + 1, y * SIZE * 4, (y + 1) * SIZE * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 };
 
 const BLACK: Rgb = [0, 0, 0];
@@ -205,5 +168,8 @@ const pictures: Record<string, Layer[]> = {
 };
 
 for (const [name, layers] of Object.entries(pictures)) {
-  writeFileSync(join(__dirname, name), encodePng(render(layers)));
+  writeFileSync(
+    join(IMAGES_DIR, name),
+    encodePng({ width: SIZE, height: SIZE, channels: 4, pixels: render(layers) }, 9),
+  );
 }
