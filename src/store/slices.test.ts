@@ -18,6 +18,7 @@ import {
   setLocation,
   type LocationPosition,
 } from './location.slice';
+import { clearCurrentChat, setCurrentChat, settingsSlice } from './settings.slice';
 
 const reduceLocation = (...actions: Parameters<typeof locationSlice.reducer>[1][]) =>
   actions.reduce(locationSlice.reducer, undefined);
@@ -107,5 +108,18 @@ describe('customer', () => {
   ])('counts %s as signed in: %s', (_case, action, signedIn) => {
     const customer = customerSlice.reducer(undefined, action);
     expect(customerIsLoginSelector({ customer })).toBe(signedIn);
+  });
+});
+
+describe('currentChat', () => {
+  const reduceSettings = (...actions: Parameters<typeof settingsSlice.reducer>[1][]) =>
+    actions.reduce(settingsSlice.reducer, undefined);
+
+  it.each([
+    ['its own chat', 'c-1', undefined],
+    ['another chat, which keeps the mark', 'c-2', 'c-1'],
+  ])('is cleared by a screen of %s', (_case, leaving, left) => {
+    const state = reduceSettings(setCurrentChat('c-1'), clearCurrentChat(leaving));
+    expect(state?.currentChat).toBe(left);
   });
 });
