@@ -139,6 +139,20 @@ describe('useServerCacheClient', () => {
     rerender(<Probe />);
     expect(seen.size).toBe(1);
   });
+
+  it('empties the client when its owner unmounts, so no clean-up timer outlives the app', () => {
+    const seen = new Set<QueryClient>();
+    function Probe() {
+      seen.add(useServerCacheClient());
+      return null;
+    }
+    const { unmount } = render(<Probe />);
+    const [client] = [...seen];
+    client.setQueryData(queryKeys.getChatList(), { data: [] });
+    expect(client.getQueryCache().getAll()).toHaveLength(1);
+    unmount();
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
 });
 
 describe('online signal', () => {

@@ -29,6 +29,8 @@ function followAppStateFocus(): () => void {
 export function useServerCacheClient(): QueryClient {
   const [client] = useState(createServerCacheClient);
   useEffect(followAppStateFocus, []);
+  // Emptied when its owner goes, so no clean-up timer of a dropped query outlives the app.
+  useEffect(() => () => client.clear(), [client]);
   return client;
 }
 
