@@ -38,8 +38,9 @@ beforeEach(() => {
 });
 
 describe('error reporting', () => {
-  it('creates no client and sends nothing while no access token is set', () => {
+  it('creates no client and sends nothing while no access token is set', async () => {
     const service = loadWithToken('');
+    await service.rollbarService.ready;
     service.updateRollbarServiceContext('Home');
     service.reportError('Boundary error', { error: new Error('x') });
     expect(mockClient).not.toHaveBeenCalled();
@@ -47,8 +48,9 @@ describe('error reporting', () => {
     expect(service.rollbarService.instance).toBeUndefined();
   });
 
-  it('starts in production with an empty context and follows the route name', () => {
+  it('starts in production with an empty context and follows the route name', async () => {
     const service = loadWithToken('0123456789abcdef0123456789abcdef');
+    await service.rollbarService.ready;
     expect(mockClient).toHaveBeenCalledTimes(1);
     expect(mockClient).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -66,6 +68,19 @@ describe('error reporting', () => {
 
     const data = { error: new Error('x') };
     service.reportError('Boundary error', data);
+    expect(mockError).toHaveBeenCalledWith('Boundary error', data);
+  });
+
+  it('sends what was reported while the client loaded, once it is there', async () => {
+    const service = loadWithToken('0123456789abcdef0123456789abcdef');
+    const data = { error: new Error('early') };
+    service.reportError('Boundary error', data);
+    service.updateRollbarServiceContext('Announcements');
+    expect(mockError).not.toHaveBeenCalled();
+
+    await service.rollbarService.ready;
+    expect(mockConfigure).toHaveBeenLastCalledWith({ payload: { context: 'Announcements' } });
+    expect(mockError).toHaveBeenCalledTimes(1);
     expect(mockError).toHaveBeenCalledWith('Boundary error', data);
   });
 });
