@@ -35,9 +35,7 @@ export interface RollbarService {
  * The client's library is fetched only when an access token is set, so a build without one
  * never loads it. Reports made while it loads are sent once it is there.
  */
-export function createRollbarService(
-  load: () => Promise<(context: string) => ErrorReporter>,
-): {
+export function createRollbarService(load: () => Promise<(context: string) => ErrorReporter>): {
   rollbarService: RollbarService;
   updateRollbarServiceContext(routeName: string): void;
   reportError(message: string, data: Record<string, unknown>): void;

@@ -55,7 +55,8 @@ const fontFaces = {
 
 export type AppFontFamily = keyof typeof fontFaces;
 
-const familyLoaded = (family: AppFontFamily) => Object.keys(fontFaces[family]).every(isLoaded);
+const familyLoaded = (family: AppFontFamily) =>
+  Object.keys(fontFaces[family]).every((face) => isLoaded(face));
 
 const loading = new Map<AppFontFamily, Promise<void>>();
 
@@ -76,17 +77,16 @@ export function loadFontFamily(family: AppFontFamily): Promise<void> {
 
 /** True once this family has loaded or failed to; it loads it when it has not yet. */
 export function useFontFamilyReady(family: AppFontFamily): boolean {
-  const [readyFamily, setReadyFamily] = useState<AppFontFamily | undefined>(() =>
-    familyLoaded(family) ? family : undefined,
-  );
+  const [settledFamily, setSettledFamily] = useState<AppFontFamily | undefined>(undefined);
   useEffect(() => {
+    if (familyLoaded(family)) return;
     let live = true;
     void loadFontFamily(family).then(() => {
-      if (live) setReadyFamily(family);
+      if (live) setSettledFamily(family);
     });
     return () => {
       live = false;
     };
   }, [family]);
-  return readyFamily === family;
+  return settledFamily === family || familyLoaded(family);
 }
