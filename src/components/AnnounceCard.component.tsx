@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { SharedStackNavigation } from '@/navigation/types';
@@ -8,21 +8,13 @@ import type { Announcement, Id } from '@/types';
 
 import { ActionRow } from './AnnounceCard/ActionRow.component';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
-import { CardOptions } from './AnnounceCard/CardOptions.component';
-import { shareTextOf } from './AnnounceCard/cardText';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
 import { layOverlay, useOverlayEntry } from './AnnounceCard/overlay';
 import { PictureBox } from './AnnounceCard/PictureBox.component';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
-import { useAnnouncementActions } from './AnnounceCard/useAnnouncementActions';
-import { useOpenDetails } from './AnnounceCard/useOpenDetails';
-import {
-  showSheet,
-  useBottomSheetHandle,
-  type SheetHandleInput,
-} from './common/BottomSheet/BottomSheet.component';
-import { LoginRequired } from './common/BottomSheet/LoginRequired.component';
+import { useCardControls } from './AnnounceCard/useCardControls';
+import { showSheet, type SheetHandleInput } from './common/BottomSheet/BottomSheet.component';
 
 export type AnnounceCardProps = Announcement & {
   isInDetail?: boolean;
@@ -43,28 +35,29 @@ export const AnnounceCard = memo(function AnnounceCard({
 }: AnnounceCardProps) {
   const { colors } = useTheme();
   const navigation = useNavigation<SharedStackNavigation>();
-  const openDetails = useOpenDetails();
   const entry = useOverlayEntry(record.id);
   // The record as the screen gave it; the card draws again only when a prop or the entry changes.
   const received: Announcement = record;
   const shown = layOverlay(received, entry);
-  const { isLogin, toggleLike, remove, copy, share } = useAnnouncementActions({
-    record: received,
-    entry,
-    isInDetail,
-  });
-  const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();
-  const { ref: optionsRef, show: showOptions, close: closeOptions } = useBottomSheetHandle();
-  const [viewerAt, setViewerAt] = useState<number | undefined>(undefined);
-
-  const openOwnDetails = useCallback(
-    () => openDetails(received, profileId),
-    [openDetails, profileId, received],
+  const edit = useCallback(
+    (closeOptions: () => void) => {
+      navigation.push('AddAnnouncement', { ...received, ...entry });
+      closeOptions();
+    },
+    [entry, navigation, received],
   );
-  const onLike = useCallback(() => {
-    if (!isLogin) showLoginRequired();
-    else void toggleLike(shown);
-  }, [isLogin, showLoginRequired, shown, toggleLike]);
+  const {
+    isLogin,
+    showLoginRequired,
+    showOptions,
+    openOwnDetails,
+    onLike,
+    onShare,
+    viewerAt,
+    setViewerAt,
+    closeViewer,
+    sheets,
+  } = useCardControls({ received, entry, shown, isInDetail, profileId, edit });
   const onReAnnounce = useCallback(() => {
     if (!isLogin) {
       showLoginRequired();
@@ -73,14 +66,6 @@ export const AnnounceCard = memo(function AnnounceCard({
     setReAnnounceTarget?.({ ...received });
     showSheet(reAnnounceRef);
   }, [isLogin, showLoginRequired, reAnnounceRef, received, setReAnnounceTarget]);
-  const onShare = useCallback(() => void share(shareTextOf(shown)), [share, shown]);
-  const onCopy = useCallback(() => void copy(shown.textContent), [copy, shown.textContent]);
-  const onEdit = useCallback(() => {
-    navigation.push('AddAnnouncement', { ...received, ...entry });
-    closeOptions();
-  }, [entry, navigation, closeOptions, received]);
-  const onDelete = useCallback(() => void remove(), [remove]);
-  const closeViewer = useCallback(() => setViewerAt(undefined), []);
 
   const frameStyle = useMemo(
     () => [styles.frame, { backgroundColor: colors.lightGrey }],
@@ -119,15 +104,7 @@ export const AnnounceCard = memo(function AnnounceCard({
         onReAnnounce={shown.owner ? undefined : onReAnnounce}
         onShare={onShare}
       />
-      <LoginRequired ref={loginRequiredRef} />
-      <CardOptions
-        sheetRef={optionsRef}
-        close={closeOptions}
-        owner={shown.owner}
-        onCopy={onCopy}
-        onEdit={onEdit}
-        onDelete={onDelete}
-      />
+      {sheets}
       <PictureViewer
         images={shown.images}
         size="public"

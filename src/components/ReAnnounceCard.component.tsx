@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ThemedBox, useTheme } from '@/theme';
@@ -6,16 +6,12 @@ import type { Announcement, Id } from '@/types';
 
 import { ActionRow } from './AnnounceCard/ActionRow.component';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
-import { CardOptions, useSheetHandover } from './AnnounceCard/CardOptions.component';
-import { shareTextOf } from './AnnounceCard/cardText';
+import { useSheetHandover } from './AnnounceCard/CardOptions.component';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
 import { layReAnnouncementOverlay, useOverlayEntry } from './AnnounceCard/overlay';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { RePostedBox } from './AnnounceCard/RePostedBox.component';
-import { useAnnouncementActions } from './AnnounceCard/useAnnouncementActions';
-import { useOpenDetails } from './AnnounceCard/useOpenDetails';
-import { useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
-import { LoginRequired } from './common/BottomSheet/LoginRequired.component';
+import { useCardControls } from './AnnounceCard/useCardControls';
 import { useAnnouncementReAnnounceSheet } from './ReAnnounce/useAnnouncementReAnnounceSheet';
 
 export type ReAnnounceCardProps = Announcement & {
@@ -31,40 +27,32 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
   ...record
 }: ReAnnounceCardProps) {
   const { colors } = useTheme();
-  const openDetails = useOpenDetails();
   const entry = useOverlayEntry(record.id);
   const received: Announcement = record;
   const rePosted = record.targetAnnouncement;
   const shown = layReAnnouncementOverlay(received, entry);
-  const { isLogin, toggleLike, remove, copy, share } = useAnnouncementActions({
-    record: received,
-    entry,
-    isInDetail,
-  });
-  const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();
-  const { ref: optionsRef, show: showOptions, close: closeOptions } = useBottomSheetHandle();
   const handOver = useSheetHandover();
   const reAnnounceSheet = useAnnouncementReAnnounceSheet(received);
-  const [viewerAt, setViewerAt] = useState<number | undefined>(undefined);
-
-  const openOwnDetails = useCallback(
-    () => openDetails(received, profileId),
-    [openDetails, profileId, received],
+  const edit = useCallback(
+    (closeOptions: () => void) => {
+      closeOptions();
+      handOver(reAnnounceSheet.show);
+    },
+    [handOver, reAnnounceSheet.show],
   );
+  const {
+    showOptions,
+    openDetails,
+    openOwnDetails,
+    onLike,
+    onShare,
+    viewerAt,
+    setViewerAt,
+    closeViewer,
+    sheets,
+  } = useCardControls({ received, entry, shown, isInDetail, profileId, edit });
   // The re-posted announcement opens on its own, without the profile this card stands on.
   const openRePosted = useCallback(() => openDetails({ ...rePosted }), [openDetails, rePosted]);
-  const onLike = useCallback(() => {
-    if (!isLogin) showLoginRequired();
-    else void toggleLike(shown);
-  }, [isLogin, showLoginRequired, shown, toggleLike]);
-  const onShare = useCallback(() => void share(shareTextOf(shown)), [share, shown]);
-  const onCopy = useCallback(() => void copy(shown.textContent), [copy, shown.textContent]);
-  const onEdit = useCallback(() => {
-    closeOptions();
-    handOver(reAnnounceSheet.show);
-  }, [handOver, closeOptions, reAnnounceSheet.show]);
-  const onDelete = useCallback(() => void remove(), [remove]);
-  const closeViewer = useCallback(() => setViewerAt(undefined), []);
 
   return (
     <TouchableOpacity
@@ -99,15 +87,7 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
         openedAt={viewerAt}
         onClose={closeViewer}
       />
-      <LoginRequired ref={loginRequiredRef} />
-      <CardOptions
-        sheetRef={optionsRef}
-        close={closeOptions}
-        owner={shown.owner}
-        onCopy={onCopy}
-        onEdit={onEdit}
-        onDelete={onDelete}
-      />
+      {sheets}
       {reAnnounceSheet.sheet}
     </TouchableOpacity>
   );
