@@ -46,18 +46,8 @@ export const AnnounceCard = memo(function AnnounceCard({
     },
     [entry, navigation, received],
   );
-  const {
-    isLogin,
-    showLoginRequired,
-    showOptions,
-    openOwnDetails,
-    onLike,
-    onShare,
-    viewerAt,
-    setViewerAt,
-    closeViewer,
-    sheets,
-  } = useCardControls({ received, entry, shown, isInDetail, profileId, edit });
+  const controls = useCardControls({ received, entry, shown, isInDetail, profileId, edit });
+  const { isLogin, showLoginRequired } = controls;
   const onReAnnounce = useCallback(() => {
     if (!isLogin) {
       showLoginRequired();
@@ -76,18 +66,18 @@ export const AnnounceCard = memo(function AnnounceCard({
     <TouchableOpacity
       activeOpacity={0.9}
       disabled={isInDetail}
-      onPress={openOwnDetails}
+      onPress={controls.openOwnDetails}
       style={frameStyle}
       testID="announce-card"
     >
-      <CardHeader shown={shown} profileId={profileId} onOptionsPress={showOptions} />
+      <CardHeader shown={shown} profileId={profileId} onOptionsPress={controls.showOptions} />
       {shown.images.length > 0 && (
         <PictureBox
           images={shown.images}
           height={200}
           arrowColor="fontColor"
           slidePlaceholderPadding={60}
-          onPicturePress={setViewerAt}
+          onPicturePress={controls.setViewerAt}
         />
       )}
       <TagChips tags={shown.tags} />
@@ -99,17 +89,17 @@ export const AnnounceCard = memo(function AnnounceCard({
         commentsCount={shown.commentsCount}
         repostCount={shown.owner ? undefined : shown.repostCount}
         emptyHeartColor="lightGrey"
-        onLike={onLike}
-        onComments={openOwnDetails}
+        onLike={controls.onLike}
+        onComments={controls.openOwnDetails}
         onReAnnounce={shown.owner ? undefined : onReAnnounce}
-        onShare={onShare}
+        onShare={controls.onShare}
       />
-      {sheets}
+      {controls.sheets}
       <PictureViewer
         images={shown.images}
         size="public"
-        openedAt={viewerAt}
-        onClose={closeViewer}
+        openedAt={controls.viewerAt}
+        onClose={controls.closeViewer}
       />
     </TouchableOpacity>
   );

@@ -40,36 +40,27 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
     },
     [handOver, reAnnounceSheet.show],
   );
-  const {
-    showOptions,
-    openDetails,
-    openOwnDetails,
-    onLike,
-    onShare,
-    viewerAt,
-    setViewerAt,
-    closeViewer,
-    sheets,
-  } = useCardControls({ received, entry, shown, isInDetail, profileId, edit });
+  const controls = useCardControls({ received, entry, shown, isInDetail, profileId, edit });
   // The re-posted announcement opens on its own, without the profile this card stands on.
+  const { openDetails } = controls;
   const openRePosted = useCallback(() => openDetails({ ...rePosted }), [openDetails, rePosted]);
 
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       disabled={isInDetail}
-      onPress={openOwnDetails}
+      onPress={controls.openOwnDetails}
       style={[styles.frame, { borderColor: colors.greyFontColor }]}
       testID="reannounce-card"
     >
-      <CardHeader shown={shown} profileId={profileId} onOptionsPress={showOptions} />
+      <CardHeader shown={shown} profileId={profileId} onOptionsPress={controls.showOptions} />
       <CollapsibleText text={shown.textContent ?? ''} />
       <ThemedBox height={14} />
       <RePostedBox
         rePosted={rePosted}
         tags={received.tags ?? []}
         onPress={openRePosted}
-        onPicturePress={setViewerAt}
+        onPicturePress={controls.setViewerAt}
       />
       <ActionRow
         isInDetail={isInDetail}
@@ -77,17 +68,17 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
         likesCount={shown.likesCount}
         commentsCount={shown.commentsCount}
         emptyHeartColor="backgroundColor"
-        onLike={onLike}
-        onComments={openOwnDetails}
-        onShare={onShare}
+        onLike={controls.onLike}
+        onComments={controls.openOwnDetails}
+        onShare={controls.onShare}
       />
       <PictureViewer
         images={rePosted.images ?? []}
         size="mediumsize"
-        openedAt={viewerAt}
-        onClose={closeViewer}
+        openedAt={controls.viewerAt}
+        onClose={controls.closeViewer}
       />
-      {sheets}
+      {controls.sheets}
       {reAnnounceSheet.sheet}
     </TouchableOpacity>
   );

@@ -31,6 +31,7 @@ export const RePostedAuthor = memo(function RePostedAuthor({
   return (
     <ThemedBox flexDirection="row" alignItems="center" marginBottom="m">
       <Avatar
+        diameter={AVATAR_SIZE}
         address={record.customer?.image?.imageAddress}
         style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
         errorImagePadding={6}
@@ -58,12 +59,6 @@ export const RePostedAuthor = memo(function RePostedAuthor({
 });
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    borderWidth: 0.5,
-    overflow: 'hidden',
-  },
+  avatar: { borderWidth: 0.5 },
   persianTime: { marginTop: -2 },
 });
