@@ -9,7 +9,12 @@ import type { Announcement, Id } from '@/types';
 import { ActionRow } from './AnnounceCard/ActionRow.component';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
-import { layOverlay, useOverlayEntry } from './AnnounceCard/overlay';
+import {
+  layOverlay,
+  useOverlayEntry,
+  usePendingLike,
+  withPendingLike,
+} from './AnnounceCard/overlay';
 import { PictureBox } from './AnnounceCard/PictureBox.component';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
@@ -38,7 +43,8 @@ export const AnnounceCard = memo(function AnnounceCard({
   const entry = useOverlayEntry(record.id);
   // The record as the screen gave it; the card draws again only when a prop or the entry changes.
   const received: Announcement = record;
-  const shown = layOverlay(received, entry);
+  const pendingLike = usePendingLike(record.id);
+  const shown = withPendingLike(layOverlay(received, entry), pendingLike);
   const edit = useCallback(
     (closeOptions: () => void) => {
       navigation.push('AddAnnouncement', { ...received, ...entry });
@@ -46,7 +52,7 @@ export const AnnounceCard = memo(function AnnounceCard({
     },
     [entry, navigation, received],
   );
-  const controls = useCardControls({ received, entry, shown, isInDetail, profileId, edit });
+  const controls = useCardControls({ received, shown, isInDetail, profileId, edit });
   const { isLogin, showLoginRequired } = controls;
   const onReAnnounce = useCallback(() => {
     if (!isLogin) {

@@ -8,7 +8,12 @@ import { ActionRow } from './AnnounceCard/ActionRow.component';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
 import { useSheetHandover } from './AnnounceCard/CardOptions.component';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
-import { layReAnnouncementOverlay, useOverlayEntry } from './AnnounceCard/overlay';
+import {
+  layReAnnouncementOverlay,
+  useOverlayEntry,
+  usePendingLike,
+  withPendingLike,
+} from './AnnounceCard/overlay';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { RePostedBox } from './AnnounceCard/RePostedBox.component';
 import { useCardControls } from './AnnounceCard/useCardControls';
@@ -30,7 +35,8 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
   const entry = useOverlayEntry(record.id);
   const received: Announcement = record;
   const rePosted = record.targetAnnouncement;
-  const shown = layReAnnouncementOverlay(received, entry);
+  const pendingLike = usePendingLike(record.id);
+  const shown = withPendingLike(layReAnnouncementOverlay(received, entry), pendingLike);
   const handOver = useSheetHandover();
   const reAnnounceSheet = useAnnouncementReAnnounceSheet(received);
   const edit = useCallback(
@@ -40,7 +46,7 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
     },
     [handOver, reAnnounceSheet.show],
   );
-  const controls = useCardControls({ received, entry, shown, isInDetail, profileId, edit });
+  const controls = useCardControls({ received, shown, isInDetail, profileId, edit });
   // The re-posted announcement opens on its own, without the profile this card stands on.
   const { openDetails } = controls;
   const openRePosted = useCallback(() => openDetails({ ...rePosted }), [openDetails, rePosted]);

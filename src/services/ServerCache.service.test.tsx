@@ -224,6 +224,19 @@ describe('followSignedInUser', () => {
     stop();
   });
 
+  it('marks stale the answers shaped by the user, which reload as the new one', () => {
+    const { store, stop } = setUp();
+    store.dispatch(resetCustomer());
+    const stale = queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.isInvalidated)
+      .map((query) => query.queryKey);
+
+    expect(stale).toEqual(publicKeys.slice(0, 3));
+    stop();
+  });
+
   it('keeps everything when only the token of the same user is renewed', () => {
     const { store, stop } = setUp();
     store.dispatch(customerSlice.actions.setCustomer({ lastMobileToken: 'renewed-token' }));

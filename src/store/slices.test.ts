@@ -3,6 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import {
   announcementSelector,
   announcementsSlice,
+  setPendingLike,
+  settleAnnouncements,
   updateAnnouncement,
 } from './announcements.slice';
 import {
@@ -80,6 +82,43 @@ describe('updateAnnouncement', () => {
 
   it('gives nothing for an id without entry', () => {
     expect(announcementSelector(9)(makeStore().getState())).toBeUndefined();
+  });
+});
+
+describe('overlay lifetime', () => {
+  const makeStore = () =>
+    configureStore({
+      reducer: { announcements: announcementsSlice.reducer, customer: customerSlice.reducer },
+    });
+  const writeAt = (store: ReturnType<typeof makeStore>, id: number, at: number) => {
+    jest.spyOn(Date, 'now').mockReturnValueOnce(at);
+    store.dispatch(updateAnnouncement({ id, likeByMyself: true, likesCount: 3 }));
+  };
+
+  it.each([
+    ['sign-in', loginCustomer({ id: 'u2', lastMobileToken: 't2' })],
+    ['sign-out or account deletion', resetCustomer()],
+  ])('starts empty on %s, taps in progress included', (_, action) => {
+    const store = makeStore();
+    writeAt(store, 1, 1000);
+    store.dispatch(setPendingLike({ id: 1, liked: false }));
+    store.dispatch(action);
+
+    expect(announcementSelector(1)(store.getState())).toBeUndefined();
+    expect(store.getState().announcements.pendingLikes).toEqual({});
+  });
+
+  it('gives way to an answer requested after the entry was written, not to an older one', () => {
+    const store = makeStore();
+    writeAt(store, 1, 1000);
+    writeAt(store, 2, 1000);
+    writeAt(store, 3, 2000);
+
+    store.dispatch(settleAnnouncements({ ids: [1, 3], requestedAt: 999 }));
+    expect(store.getState().announcements.data.map((entry) => entry.id)).toEqual([1, 2, 3]);
+
+    store.dispatch(settleAnnouncements({ ids: ['1', 3], requestedAt: 1000 }));
+    expect(store.getState().announcements.data.map((entry) => entry.id)).toEqual([2, 3]);
   });
 });
 

@@ -6,14 +6,12 @@ import type { Announcement, Id } from '@/types';
 
 import { CardOptions } from './CardOptions.component';
 import { shareTextOf } from './cardText';
-import type { OverlayEntry } from './overlay';
 import { useAnnouncementActions } from './useAnnouncementActions';
 import { useOpenDetails } from './useOpenDetails';
 
 interface CardControlsInput {
   /** The record as the screen gave it. */
   received: Announcement;
-  entry: OverlayEntry | undefined;
   /** The record as the card shows it, with the overlay laid over. */
   shown: Announcement;
   isInDetail: boolean;
@@ -25,7 +23,6 @@ interface CardControlsInput {
 /** What both kinds of card do alike: open, like, share, the options and the sign-in sheet. */
 export function useCardControls({
   received,
-  entry,
   shown,
   isInDetail,
   profileId,
@@ -34,7 +31,6 @@ export function useCardControls({
   const openDetails = useOpenDetails();
   const { isLogin, toggleLike, remove, copy, share } = useAnnouncementActions({
     record: received,
-    entry,
     isInDetail,
   });
   const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();

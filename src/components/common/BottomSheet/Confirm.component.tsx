@@ -7,11 +7,18 @@ import { InfoQuestion } from './InfoQuestion.component';
 export interface ConfirmProps {
   onPress?: () => void;
   onDismissPress?: () => void;
+  /** The confirmed work runs: the action shows it and takes no further press. */
+  busy?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
 
 /** A yes/no question. It never closes itself: the owner closes it when its action calls for. */
-export const Confirm = memo(function Confirm({ onPress, onDismissPress, ref }: ConfirmProps) {
+export const Confirm = memo(function Confirm({
+  onPress,
+  onDismissPress,
+  busy = false,
+  ref,
+}: ConfirmProps) {
   const { t } = useTranslation();
   return (
     <BottomSheet ref={ref}>
@@ -23,6 +30,7 @@ export const Confirm = memo(function Confirm({ onPress, onDismissPress, ref }: C
         onDismiss={onDismissPress}
         actionText={t('MODAL.CONFIRM.ACTION')}
         onAction={onPress}
+        actionBusy={busy}
       />
     </BottomSheet>
   );

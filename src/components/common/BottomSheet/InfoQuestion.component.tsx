@@ -10,6 +10,8 @@ export interface InfoQuestionProps {
   actionText: string;
   onDismiss?: () => void;
   onAction?: () => void;
+  /** Shows the action's spinner while what it started runs. */
+  actionBusy?: boolean;
   questionSize: number;
   iconGap: SpacingToken;
 }
@@ -21,6 +23,7 @@ export function InfoQuestion({
   actionText,
   onDismiss,
   onAction,
+  actionBusy = false,
   questionSize,
   iconGap,
 }: InfoQuestionProps) {
@@ -38,7 +41,7 @@ export function InfoQuestion({
       <ThemedBox width="100%" marginBottom="m">
         <Button text={dismissText} onPress={onDismiss} />
         <ThemedBox height={10} />
-        <Button text={actionText} onPress={onAction} secondary />
+        <Button text={actionText} onPress={onAction} loading={actionBusy} secondary />
       </ThemedBox>
     </>
   );
