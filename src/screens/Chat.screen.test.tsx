@@ -8,6 +8,7 @@ import { setupServer } from 'msw/node';
 import { AppState, Image as NativeImage, Text, type AppStateStatus } from 'react-native';
 
 import type { ChatParams } from '@/navigation/types';
+import { requestMicrophone } from '@/services/AudioRecorder.service';
 import { raiseArrivedMessage, raiseReceipt } from '@/services/chatEvents';
 import { copyText } from '@/services/Clipboard.service';
 import { queryKeys } from '@/services/queryKeys';
@@ -23,6 +24,10 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitM
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/Clipboard.service', () => ({ copyText: jest.fn() }));
+jest.mock('@/services/AudioRecorder.service', () => ({
+  ...jest.requireActual<object>('@/services/AudioRecorder.service'),
+  requestMicrophone: jest.fn(() => Promise.resolve('denied')),
+}));
 jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
@@ -53,6 +58,7 @@ const GATEWAY = 'http://127.0.0.1:4000';
 const server = setupServer();
 const toast = jest.mocked(showToast);
 const clipboard = jest.mocked(copyText);
+const microphone = jest.mocked(requestMicrophone);
 const OTHER = { id: 'u-2', fullName: 'Ada Lovelace' };
 
 const message = (id: string, overrides: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -167,12 +173,13 @@ describe('opening a chat', () => {
     expect(store.getState().settings.currentChat).toBe('c-1');
   });
 
-  it('takes the chat id from the route without creating one', async () => {
+  it('takes the chat id from the route without creating one, and asks for the microphone', async () => {
     const seen = serve();
     await openChat({ chatId: 'c-1' });
     expect(await screen.findByText('text m-1 [1]')).toBeTruthy();
     expect(seen.creates).toEqual([]);
     expect(seen.lists).toEqual(['c-1']);
+    expect(microphone).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry when the creation fails, and loads the chat after it', async () => {
