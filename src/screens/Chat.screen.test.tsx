@@ -81,11 +81,13 @@ interface Seen {
 function serve({
   messages = [message('m-1'), message('m-2')] as ChatMessage[] | { data: unknown[] },
   createStatus = [200],
+  createAnswered = Promise.resolve(),
 } = {}): Seen {
   const seen: Seen = { creates: [], lists: [], reads: [] };
   server.use(
     http.post(`${GATEWAY}/Chat/CreateNewPrivateChat`, async ({ request }) => {
       seen.creates.push(await request.json());
+      await createAnswered;
       const status = createStatus[seen.creates.length - 1] ?? 200;
       return status === 200 ? HttpResponse.json({ id: 'c-1' }) : HttpResponse.json({}, { status });
     }),
@@ -189,6 +191,20 @@ describe('opening a chat', () => {
     expect(await screen.findByText('text m-1 [1]')).toBeTruthy();
     expect(seen.creates).toHaveLength(2);
     expect(seen.lists).toEqual(['c-1']);
+  });
+
+  it('ignores a message that arrives before the chat id is known; the list brings it', async () => {
+    let answerCreate: () => void = () => undefined;
+    const seen = serve({
+      createAnswered: new Promise<void>((resolve) => (answerCreate = resolve)),
+    });
+    const { queryClient } = await openChat({ customer: OTHER });
+    await waitFor(() => expect(seen.creates).toHaveLength(1));
+    await arrive(message('m-2'));
+    answerCreate();
+    expect(await screen.findByText('text m-2 [1]')).toBeTruthy();
+    expect(seen.reads).toEqual([]);
+    expect(cachedIds(queryClient)).toEqual(['m-2:1', 'm-1:1']);
   });
 
   it.each([
@@ -365,6 +381,12 @@ describe('message actions', () => {
       jest.useRealTimers();
     }
     expect(await screen.findByTestId('viewer-position')).toHaveTextContent('1/1');
+    const shown = screen.UNSAFE_root.findAll(
+      (node) => (node.props as { source?: { uri?: string } }).source?.uri !== undefined,
+    );
+    expect(shown.map((node) => (node.props as { source: { uri: string } }).source.uri)).toContain(
+      'http://127.0.0.1:4000/images/devImageSign0000000000/img-1.jpg/public',
+    );
     fireEvent.press(screen.getByTestId('viewer-close'));
     await waitFor(() => expect(screen.queryByTestId('viewer-position')).toBeNull());
   });
