@@ -6,6 +6,7 @@ import { copyText } from '@/services/Clipboard.service';
 import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
 import { shareMessage } from '@/services/Share.service';
+import type { Announcement } from '@/types';
 
 import { AnnounceCard } from './AnnounceCard.component';
 import { Toast } from './common/Toast.component';
@@ -352,6 +353,20 @@ describe('pictures', () => {
     await renderCard({ images: [], tags: ['', ' '] });
     expect(screen.queryByTestId('card-pictures')).toBeNull();
     expect(screen.queryByTestId('card-tags')).toBeNull();
+  });
+
+  it.each([
+    ['images null', { images: null }],
+    ['tags null', { tags: null }],
+    ['no images or tags at all', { images: undefined, tags: undefined }],
+  ])('draws a record with %s, without its missing lists, also after a like', async (_, gaps) => {
+    // Records arrive from outside: a list may be null or missing.
+    await renderCard(gaps as unknown as Partial<Announcement>);
+    expect(screen.getByTestId('card-text')).toHaveTextContent('Spare bread at the corner bakery');
+    expect(screen.queryByTestId('card-pictures')).toBeNull();
+    await user.press(screen.getByTestId('card-like'));
+    await waitFor(() => expect(screen.getByTestId('card-like')).toBeSelected());
+    expect(screen.queryByTestId('card-pictures')).toBeNull();
   });
 
   it('a single picture has no arrows and opens the viewer at 1/1', async () => {
