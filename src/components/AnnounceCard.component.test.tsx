@@ -326,6 +326,25 @@ describe('delete', () => {
     expect([stale(feed), stale(authorList), stale(otherList)]).toEqual([true, true, false]);
   });
 
+  it('a second Yes while the confirm slides away sends one DELETE and one toast', async () => {
+    await renderCard({ owner: true });
+    await user.press(screen.getByTestId('card-options'));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Delete'));
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    const yes = screen.getByText('Yes');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+
+    expect(await screen.findByText('Your announcement deleted successfully')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sent).toEqual([{ method: 'DELETE', path: '/Announcement', body: { id: 'a1' } }]);
+    expect(screen.getAllByText('Your announcement deleted successfully')).toHaveLength(1);
+  });
+
   it('leaves the lists as they were when the gateway refuses', async () => {
     server.resetHandlers();
     gatewayAnswers(403);
