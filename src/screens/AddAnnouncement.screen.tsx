@@ -87,7 +87,13 @@ export function AddAnnouncement({ route, navigation }: Props) {
     }
     if (edited) dispatch(updateAnnouncement(editedEntryOf(edited, body)));
     else void markStale('announcements');
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      // Nowhere to go back to (the screen was opened first): the form stays usable.
+      sendingRef.current = false;
+      setSending(false);
+    }
     showToast({ type: 'success', text1: t('SCREEN.ADD_ANNOUNCEMENT.SUCCESS') });
   }, [
     dispatch,
