@@ -16,6 +16,7 @@ import { Page } from '@/components/common/Page.component';
 import { SearchBar } from '@/components/common/SearchBar.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
+import { useOverlaySettling } from '@/hooks/useOverlaySettling';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { fetchFeedPage, type AnnouncementsKey } from '@/services/gateway/announcements';
@@ -31,6 +32,8 @@ import type { Announcement } from '@/types';
 const LOGO = require('@/assets/images/logo.png') as number;
 const FEED_STALE_MS = 1000;
 const LIST_FADING_EDGE = 20;
+// Screens' worth of cards kept mounted around the visible ones; the rest are unmounted.
+const LIST_WINDOW_SCREENS = 5;
 
 const keyOf = (item: Announcement) => String(item.id);
 
@@ -53,6 +56,7 @@ export function Announcements() {
 
   const latitude = coords?.latitude;
   const longitude = coords?.longitude;
+  const fetchFeed = useOverlaySettling(fetchFeedPage);
   const queryKey = useMemo(
     () => queryKeys.announcements({ selectedCategories, latitude, longitude, searched }),
     [selectedCategories, latitude, longitude, searched],
@@ -62,7 +66,7 @@ export function Announcements() {
     AnnouncementsKey
   >({
     queryKey,
-    fetchFunc: fetchFeedPage,
+    fetchFunc: fetchFeed,
     options: {
       enabled: locationState === 'done',
       staleTime: FEED_STALE_MS,
@@ -156,6 +160,7 @@ export function Announcements() {
             renderItem={renderItem}
             showsVerticalScrollIndicator={false}
             fadingEdgeLength={LIST_FADING_EDGE}
+            windowSize={LIST_WINDOW_SCREENS}
             contentContainerStyle={listContentStyle}
             ListFooterComponent={footer}
             onEndReached={onEndReached}

@@ -70,7 +70,12 @@ export const Button = memo(function Button({
   );
 
   if (inactive) {
-    return <TouchableWithoutFeedback disabled>{content}</TouchableWithoutFeedback>;
+    // The wrapper's own state replaces the child's, so it must carry "busy" as well.
+    return (
+      <TouchableWithoutFeedback disabled accessibilityState={{ disabled: true, busy: loading }}>
+        {content}
+      </TouchableWithoutFeedback>
+    );
   }
   return <TouchableOpacity onPress={onPress}>{content}</TouchableOpacity>;
 });
