@@ -7,6 +7,7 @@ import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
 import { shareMessage } from '@/services/Share.service';
 import { updateAnnouncement } from '@/store/announcements.slice';
+import { layEdit } from '@/store/thunks';
 import type { Announcement } from '@/types';
 
 import { AnnounceCard } from './AnnounceCard.component';
@@ -186,6 +187,47 @@ describe('like', () => {
         else expect(like).not.toBeSelected();
         expect(likeCount(like)).toBe(count);
       }
+    },
+  );
+
+  it.each(['before the tap', 'while the like runs'])(
+    'a like keeps the text, pictures and tags of an edit saved %s',
+    async (when) => {
+      let answerLike: () => void = () => undefined;
+      server.use(
+        http.post(
+          `${GATEWAY}/AnnouncementLike`,
+          () =>
+            new Promise<Response>((resolve) => {
+              answerLike = () => resolve(HttpResponse.json({}) as Response);
+            }),
+        ),
+      );
+      const { store } = await renderCard({ textContent: 'before', tags: ['#old'] });
+      const saveEdit = () =>
+        act(() => {
+          // What the composer writes after a saved edit.
+          store.dispatch(
+            layEdit(announcement({ textContent: 'before', tags: ['#old'] }), {
+              textContent: 'after',
+              images: [{ imageAddress: 'new.jpg', imageTitle: 'new', default: true }],
+              tags: ['#new'],
+            }),
+          );
+        });
+      if (when === 'before the tap') saveEdit();
+      fireEvent.press(screen.getByTestId('card-like'));
+      await waitFor(() => expect(store.getState().announcements.pendingLikes).not.toEqual({}));
+      if (when === 'while the like runs') saveEdit();
+      act(() => answerLike());
+
+      await waitFor(() => expect(store.getState().announcements.pendingLikes).toEqual({}));
+      expect(screen.getByTestId('card-like')).toBeSelected();
+      expect(likeCount(screen.getByTestId('card-like'))).toBe('1');
+      expect(screen.getByTestId('card-text')).toHaveTextContent('after');
+      expect(screen.getByTestId('card-pictures')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('card-tags')).getByText('#new')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('card-tags')).queryByText('#old')).toBeNull();
     },
   );
 

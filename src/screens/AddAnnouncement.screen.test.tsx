@@ -8,6 +8,7 @@ import { Toast } from '@/components/common/Toast.component';
 import { pickImage } from '@/services/ImagePicker.service';
 import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
+import { updateAnnouncement } from '@/store/announcements.slice';
 import { setCategories } from '@/store/categories.slice';
 import { loginCustomer } from '@/store/customer.slice';
 import { setLocation } from '@/store/location.slice';
@@ -367,6 +368,20 @@ describe('editing', () => {
     ]);
     expect(store.getState().announcements.data).toEqual([
       { ...edited, textContent: 'New text', lat: 41.5, lon: 29.25, tags: ['#help', '#food'] },
+    ]);
+  });
+
+  it('keeps an unlike that landed while the edit was open', async () => {
+    const { open, store } = await renderComposer(edited);
+    await open();
+    act(() => {
+      store.dispatch(updateAnnouncement({ ...edited, likesCount: 3, likeByMyself: false }));
+    });
+    await publish();
+
+    expect(await screen.findByText('Successfully submitted.')).toBeOnTheScreen();
+    expect(store.getState().announcements.data).toEqual([
+      expect.objectContaining({ textContent: 'Old text', likesCount: 3, likeByMyself: false }),
     ]);
   });
 
