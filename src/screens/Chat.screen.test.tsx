@@ -8,6 +8,7 @@ import { setupServer } from 'msw/node';
 import { AppState, Image as NativeImage, Text, type AppStateStatus } from 'react-native';
 
 import type { ChatParams } from '@/navigation/types';
+import { requestMicrophone } from '@/services/AudioRecorder.service';
 import { raiseArrivedMessage, raiseReceipt } from '@/services/chatEvents';
 import { copyText } from '@/services/Clipboard.service';
 import { queryKeys } from '@/services/queryKeys';
@@ -23,6 +24,10 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitM
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/Clipboard.service', () => ({ copyText: jest.fn() }));
+jest.mock('@/services/AudioRecorder.service', () => ({
+  ...jest.requireActual<object>('@/services/AudioRecorder.service'),
+  requestMicrophone: jest.fn(() => Promise.resolve('denied')),
+}));
 jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
@@ -53,6 +58,7 @@ const GATEWAY = 'http://127.0.0.1:4000';
 const server = setupServer();
 const toast = jest.mocked(showToast);
 const clipboard = jest.mocked(copyText);
+const microphone = jest.mocked(requestMicrophone);
 const OTHER = { id: 'u-2', fullName: 'Ada Lovelace' };
 
 const message = (id: string, overrides: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -75,11 +81,13 @@ interface Seen {
 function serve({
   messages = [message('m-1'), message('m-2')] as ChatMessage[] | { data: unknown[] },
   createStatus = [200],
+  createAnswered = Promise.resolve(),
 } = {}): Seen {
   const seen: Seen = { creates: [], lists: [], reads: [] };
   server.use(
     http.post(`${GATEWAY}/Chat/CreateNewPrivateChat`, async ({ request }) => {
       seen.creates.push(await request.json());
+      await createAnswered;
       const status = createStatus[seen.creates.length - 1] ?? 200;
       return status === 200 ? HttpResponse.json({ id: 'c-1' }) : HttpResponse.json({}, { status });
     }),
@@ -167,12 +175,13 @@ describe('opening a chat', () => {
     expect(store.getState().settings.currentChat).toBe('c-1');
   });
 
-  it('takes the chat id from the route without creating one', async () => {
+  it('takes the chat id from the route without creating one, and asks for the microphone', async () => {
     const seen = serve();
     await openChat({ chatId: 'c-1' });
     expect(await screen.findByText('text m-1 [1]')).toBeTruthy();
     expect(seen.creates).toEqual([]);
     expect(seen.lists).toEqual(['c-1']);
+    expect(microphone).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry when the creation fails, and loads the chat after it', async () => {
@@ -182,6 +191,20 @@ describe('opening a chat', () => {
     expect(await screen.findByText('text m-1 [1]')).toBeTruthy();
     expect(seen.creates).toHaveLength(2);
     expect(seen.lists).toEqual(['c-1']);
+  });
+
+  it('ignores a message that arrives before the chat id is known; the list brings it', async () => {
+    let answerCreate: () => void = () => undefined;
+    const seen = serve({
+      createAnswered: new Promise<void>((resolve) => (answerCreate = resolve)),
+    });
+    const { queryClient } = await openChat({ customer: OTHER });
+    await waitFor(() => expect(seen.creates).toHaveLength(1));
+    await arrive(message('m-2'));
+    answerCreate();
+    expect(await screen.findByText('text m-2 [1]')).toBeTruthy();
+    expect(seen.reads).toEqual([]);
+    expect(cachedIds(queryClient)).toEqual(['m-2:1', 'm-1:1']);
   });
 
   it.each([
@@ -358,6 +381,12 @@ describe('message actions', () => {
       jest.useRealTimers();
     }
     expect(await screen.findByTestId('viewer-position')).toHaveTextContent('1/1');
+    const shown = screen.UNSAFE_root.findAll(
+      (node) => (node.props as { source?: { uri?: string } }).source?.uri !== undefined,
+    );
+    expect(shown.map((node) => (node.props as { source: { uri: string } }).source.uri)).toContain(
+      'http://127.0.0.1:4000/images/devImageSign0000000000/img-1.jpg/public',
+    );
     fireEvent.press(screen.getByTestId('viewer-close'));
     await waitFor(() => expect(screen.queryByTestId('viewer-position')).toBeNull());
   });

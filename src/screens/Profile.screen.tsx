@@ -177,12 +177,14 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
               <Button
                 text={t('SCREEN.PROFILE.EDIT_PROFILE')}
                 onPress={() => navigation.push('EditProfile')}
+                fitText
               />
             </ThemedBox>
             <ThemedBox flex={1}>
               <Button
                 text={t('SCREEN.PROFILE.CONNECTION_REQUESTS')}
                 onPress={() => navigation.push('ConnectionRequests')}
+                fitText
               />
             </ThemedBox>
           </ThemedBox>
