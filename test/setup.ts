@@ -21,3 +21,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// The push libraries need their native modules; tests get small fakes with controls
+// (test/fakes), and push stays off unless a test switches `config.pushEnabled` on.
+jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  ...require('./fakes/notifee'),
+}));
