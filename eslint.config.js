@@ -2,6 +2,34 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Leaving a folder goes through the `@/` alias; test helpers sit outside src/ and are exempt.
+const parentImport = {
+  regex: '^\\.\\./(?!(\\.\\./)*test/)',
+  message: 'Import from another folder of src/ through the "@/" alias.',
+};
+
+const clientImports = {
+  regex: '^@/services/Api\\.service$',
+  importNames: ['apiClient'],
+  message: 'Call the gateway through a module of src/services/gateway.',
+};
+
+const featureImports = {
+  regex: '^@/(components(/(?!common/)|$)|screens/)',
+  message: 'The kit (src/components/common) must not depend on feature components or screens.',
+};
+
+const componentImports = {
+  regex: '^@/(components(/(?!common/)|$)|screens/)',
+  message: 'Hooks may draw with the kit but must not import feature components or screens.',
+};
+
+const restrictImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [parentImport, ...patterns] }],
+});
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -13,5 +41,40 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    settings: {
+      'import/internal-regex': '^@/',
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: restrictImports(),
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/**', ...TESTS],
+    rules: restrictImports(clientImports),
+  },
+  {
+    files: ['src/components/common/**/*.ts', 'src/components/common/**/*.tsx'],
+    ignores: TESTS,
+    rules: restrictImports(clientImports, featureImports),
+  },
+  {
+    files: ['src/hooks/**/*.ts', 'src/hooks/**/*.tsx'],
+    ignores: TESTS,
+    rules: restrictImports(clientImports, componentImports),
   },
 ]);

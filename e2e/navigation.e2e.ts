@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openBrowser, type BrowserSession } from './support/browser';
-import { startGateway } from './support/gateway';
+import { DEV_HEADERS, startGateway } from './support/gateway';
 import { serveStatic, type StaticServer } from './support/staticServer';
 import { ensureWebBuild } from './support/webBuild';
 
@@ -16,7 +16,10 @@ type Gateway = Awaited<ReturnType<typeof startGateway>>;
 async function call(gateway: Gateway, method: string, path: string, body?: unknown) {
   const response = await fetch(new URL(path, gateway.url), {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: {
+      ...DEV_HEADERS,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   assert.ok(response.ok, `${method} ${path} answered ${response.status}`);

@@ -101,14 +101,18 @@ export function readNativeBundles(outDir: string, platforms: NativePlatform[]): 
   });
 }
 
-/** Bundles the work tree for the phones as a release build does (minified, Hermes bytecode). */
+/**
+ * Bundles the work tree for the phones as a release build does (minified, Hermes bytecode),
+ * with `env` added to the build's settings.
+ */
 export async function exportNativeBundles(
   platforms: NativePlatform[],
   outDir: string,
+  env: Record<string, string> = {},
 ): Promise<{ bundles: NativeBundle[]; output: string }> {
   const args = ['expo', 'export', '--output-dir', outDir];
   for (const platform of platforms) args.push('--platform', platform);
-  const result = await runCommand('npx', args, { cwd: REPO_ROOT });
+  const result = await runCommand('npx', args, { cwd: REPO_ROOT, env });
   if (result.code !== 0) {
     throw Object.assign(new Error(`expo export exited with ${result.code}`), {
       output: result.output,

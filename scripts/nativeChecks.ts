@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { gatewayAddress, gatewayAddressFaults, gatewaySettings } from '../e2e/support/webBuild';
 import {
   copyWorkTree,
   exportNativeBundles,
@@ -75,6 +76,12 @@ function expectCommonNativeConfig(projectDir: string): void {
   expectIn(join(projectDir, 'ios/Podfile.properties.json'), ['"ios.useFrameworks": "dynamic"']);
 }
 
+function exportFailure(error: unknown): CheckFailure {
+  if (error instanceof CheckFailure) return error;
+  const output = (error as { output?: string }).output ?? '';
+  return new CheckFailure(error instanceof Error ? error.message : String(error), output);
+}
+
 // One export per platform, in parallel: minifying and compiling each bundle is serial work.
 function exportCheck(platform: NativePlatform): Check {
   return {
@@ -84,15 +91,54 @@ function exportCheck(platform: NativePlatform): Check {
         const { bundles } = await exportNativeBundles([platform], join(workDir, 'export'));
         return bundles.map((bundle) => `${bundle.bytes} B of Hermes bytecode`).join(', ');
       } catch (error) {
-        const output = (error as { output?: string }).output ?? '';
-        throw new CheckFailure(error instanceof Error ? error.message : String(error), output);
+        throw exportFailure(error);
+      }
+    },
+  };
+}
+
+// Addresses only: nothing listens there. Fixed, so that a warm bundler cache serves both builds.
+const SETTINGS_PORTS = [47771, 47772];
+
+/**
+ * Two exports in a row with different gateway addresses and the same bundler cache: each bundle
+ * must hold its own address, not the one of the build before.
+ */
+function settingsExportCheck(platform: NativePlatform): Check {
+  return {
+    name: `export ${platform} with two settings`,
+    async run(workDir) {
+      try {
+        const sizes: string[] = [];
+        for (const port of SETTINGS_PORTS) {
+          const { bundles, output } = await exportNativeBundles(
+            [platform],
+            join(workDir, `export-${port}`),
+            gatewaySettings(port),
+          );
+          for (const bundle of bundles) {
+            // Hermes keeps string literals as plain bytes.
+            const code = readFileSync(bundle.path).toString('latin1');
+            const faults = gatewayAddressFaults(code, port, SETTINGS_PORTS);
+            if (faults.length > 0) {
+              throw new CheckFailure(
+                `the ${platform} bundle built for ${gatewayAddress(port)} ${faults.join(' and ')}`,
+                output,
+              );
+            }
+            sizes.push(`${bundle.bytes} B`);
+          }
+        }
+        return `${sizes.join(' and ')} of Hermes bytecode, each with its own gateway address`;
+      } catch (error) {
+        throw exportFailure(error);
       }
     },
   };
 }
 
 const checks: Check[] = [
-  exportCheck('android'),
+  settingsExportCheck('android'),
   exportCheck('ios'),
   {
     name: 'prebuild',

@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { MainLoadingProvider } from './components/MainLoadingProvider.component';
-import { SignalRProvider } from './components/SignalRProvider.component';
 import { MainErrorBoundary } from './components/common/MainErrorBoundary.component';
 import { Toast } from './components/common/Toast.component';
+import { MainLoadingProvider } from './components/MainLoadingProvider.component';
+import { SignalRProvider } from './components/SignalRProvider.component';
 import './locales/i18n';
 import { Navigation } from './navigation';
 import { requestPushPermission } from './services/Push.service';

@@ -4,14 +4,14 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { MainLoadingProvider } from '../src/components/MainLoadingProvider.component';
-import '../src/locales/i18n';
-import { createServerCacheClient } from '../src/services/ServerCache.service';
-import { createAppStore, type AppStore } from '../src/store/createAppStore';
-import { ThemeProvider } from '../src/theme';
+import { MainLoadingProvider } from '@/components/MainLoadingProvider.component';
+import '@/locales/i18n';
+import { createServerCacheClient } from '@/services/ServerCache.service';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { ThemeProvider } from '@/theme';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store prepared by the test; a fresh one otherwise. */

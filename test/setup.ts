@@ -21,6 +21,17 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// expo-audio reaches for its native module as soon as it loads; the voice services are mocked
+// where a test drives them, this keeps every other import of them loadable.
+jest.mock('expo-audio', () => ({
+  AudioModule: { AudioRecorder: jest.fn() },
+  AudioQuality: { HIGH: 96 },
+  IOSOutputFormat: { MPEG4AAC: 'aac ' },
+  createAudioPlayer: jest.fn(),
+  getRecordingPermissionsAsync: jest.fn(),
+  requestRecordingPermissionsAsync: jest.fn(),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
 
 // The push libraries need their native modules; tests get small fakes with controls
 // (test/fakes), and push stays off unless a test switches `config.pushEnabled` on.

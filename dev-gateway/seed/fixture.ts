@@ -47,6 +47,30 @@ export interface SeedRequest {
   minutesAgo: number;
 }
 
+/** A generated voice file: one tone per note, 0 Hz for a rest. */
+export interface SeedVoice {
+  id: string;
+  notesHz: number[];
+  noteSeconds: number;
+}
+
+/** One message of a seeded chat; it carries exactly one of text, picture and voice. */
+export interface SeedChatMessage {
+  from: string;
+  minutesAgo: number;
+  status: 0 | 1 | 2;
+  text?: string;
+  pictureId?: string;
+  voiceId?: string;
+}
+
+export interface SeedChat {
+  id: string;
+  members: [string, string];
+  minutesAgo: number;
+  messages: SeedChatMessage[];
+}
+
 export interface Seed {
   defaultPosition: { lat: number; lon: number; country: string };
   categories: { id: string; name: string }[];
@@ -58,6 +82,8 @@ export interface Seed {
   announcements: SeedAnnouncement[];
   comments: SeedComment[];
   documents: { id: string; title: string }[];
+  voices: SeedVoice[];
+  chats: SeedChat[];
 }
 
 const BERLIN = { lat: 52.52, lon: 13.405 };
@@ -398,6 +424,72 @@ const comments: SeedComment[] = [
   })),
 ];
 
+const voices: SeedVoice[] = [
+  { id: 'seedvoice01', notesHz: [523.25, 659.25, 783.99, 1046.5], noteSeconds: 0.5 },
+  { id: 'seedvoice02', notesHz: [392, 0, 392, 440, 493.88, 523.25], noteSeconds: 0.4 },
+];
+
+// The demo user has a read chat, one with unread messages and one more; the last chat is
+// between two other users and never shows up for the demo user.
+const chats: SeedChat[] = [
+  {
+    id: 'chat-ben',
+    members: [DEMO_CUSTOMER_ID, 'usr-ben'],
+    minutesAgo: 3000,
+    messages: [
+      { from: 'usr-ben', minutesAgo: 2900, status: 2, text: 'Hi Dana! Is your bike still noisy?' },
+      { from: DEMO_CUSTOMER_ID, minutesAgo: 2890, status: 2, text: 'Yes, the back wheel clicks.' },
+      { from: 'usr-ben', minutesAgo: 2880, status: 2, pictureId: 'seedpic07' },
+      { from: 'usr-ben', minutesAgo: 2879, status: 2, text: 'Like this one? Bring it Saturday.' },
+      { from: DEMO_CUSTOMER_ID, minutesAgo: 2870, status: 2, voiceId: 'seedvoice01' },
+      { from: 'usr-ben', minutesAgo: 60, status: 2, voiceId: 'seedvoice02' },
+      { from: DEMO_CUSTOMER_ID, minutesAgo: 55, status: 1, text: 'Great, see you at 10!' },
+    ],
+  },
+  {
+    id: 'chat-daniel',
+    members: ['usr-daniel', DEMO_CUSTOMER_ID],
+    minutesAgo: 45,
+    messages: [
+      { from: 'usr-daniel', minutesAgo: 40, status: 1, text: 'Hi Dana, I saw your lamp post.' },
+      {
+        from: 'usr-daniel',
+        minutesAgo: 35,
+        status: 1,
+        text: 'Could you bring it to the repair café on Thursday?',
+      },
+      { from: 'usr-daniel', minutesAgo: 34, status: 0, pictureId: 'seedpic12' },
+    ],
+  },
+  {
+    id: 'chat-fatima',
+    members: [DEMO_CUSTOMER_ID, 'usr-fatima'],
+    minutesAgo: 1600,
+    messages: [
+      {
+        from: DEMO_CUSTOMER_ID,
+        minutesAgo: 1500,
+        status: 2,
+        text: 'Hello Fatima, is the book swap on this month?',
+      },
+      {
+        from: 'usr-fatima',
+        minutesAgo: 1490,
+        status: 2,
+        text: 'Yes! Sunday at 3, bring two books.',
+      },
+      { from: DEMO_CUSTOMER_ID, minutesAgo: 1480, status: 2, pictureId: 'seedpic02' },
+      { from: 'usr-fatima', minutesAgo: 1470, status: 2, voiceId: 'seedvoice01' },
+    ],
+  },
+  {
+    id: 'chat-chloe-fatima',
+    members: ['usr-chloe', 'usr-fatima'],
+    minutesAgo: 500,
+    messages: [{ from: 'usr-chloe', minutesAgo: 400, status: 0, text: 'Tea on Friday?' }],
+  },
+];
+
 export const seed: Seed = {
   defaultPosition: { ...BERLIN, country: 'Germany' },
   categories,
@@ -422,4 +514,6 @@ export const seed: Seed = {
     { id: 'privpl02', title: 'Privacy policy' },
     { id: 'usragr03', title: 'User agreement' },
   ],
+  voices,
+  chats,
 };

@@ -4,13 +4,32 @@ import { HttpError, positionParams, queryOf } from './http';
 import type { GatewayOptions } from './options';
 import type { GatewayState, StoredCustomer, Viewer } from './state';
 
+/** The client methods the real-time hub calls, each with one JSON text argument. */
+export type HubMethod = 'Chat' | 'DeliverChat' | 'ReadChat';
+
+export interface HubCalls {
+  /** Calls the method on every open hub connection of the user. */
+  call(customerId: string, method: HubMethod, record: unknown): void;
+}
+
 export interface GatewayContext {
   /** Replaced as a whole by a reset, so route handlers read it per request. */
   state: GatewayState;
   options: GatewayOptions;
+  hub: HubCalls;
 }
 
 const unauthorized = (message: string) => new HttpError(401, message);
+
+/** The customer whose token this is; unknown, renewed and expired tokens are refused. */
+export function customerOfToken(context: GatewayContext, token: string): StoredCustomer {
+  const session = context.state.sessions.get(token);
+  if (!session || session.replacedBy !== undefined) throw unauthorized('Unknown token');
+  if (session.expiresAt <= context.options.now()) throw unauthorized('Token expired');
+  const customer = context.state.customers.get(session.customerId);
+  if (!customer) throw unauthorized('Unknown token');
+  return customer;
+}
 
 /** The signed-in customer, undefined for a guest; a token that is sent must be valid. */
 export function currentCustomer(
@@ -21,12 +40,7 @@ export function currentCustomer(
   if (header === undefined) return undefined;
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match) throw unauthorized('Authorization must be "Bearer <token>"');
-  const session = context.state.sessions.get(match[1]);
-  if (!session || session.replacedBy !== undefined) throw unauthorized('Unknown token');
-  if (session.expiresAt <= context.options.now()) throw unauthorized('Token expired');
-  const customer = context.state.customers.get(session.customerId);
-  if (!customer) throw unauthorized('Unknown token');
-  return customer;
+  return customerOfToken(context, match[1]);
 }
 
 export function requireCustomer(context: GatewayContext, request: FastifyRequest): StoredCustomer {

@@ -3,14 +3,17 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { seed } from '../seed/fixture';
-import type { GatewayContext } from './context';
+import { type GatewayContext, customerOfToken } from './context';
 import { HttpError, badRequest } from './http';
+import { HUB_PATH, Hub } from './hub';
 import { type GatewayOptions, resolveOptions } from './options';
 import { registerAnnouncements } from './routes/announcements';
 import { registerCategories } from './routes/categories';
+import { registerChat } from './routes/chat';
 import { registerComments } from './routes/comments';
 import { registerCustomers } from './routes/customers';
-import { FaultTable, registerFaults } from './routes/faults';
+import { registerDevRoutes } from './routes/dev';
+import { DEV_PREFIX, FaultTable, registerFaults } from './routes/faults';
 import { registerFriends } from './routes/friends';
 import { MAX_UPLOAD_BYTES, registerMedia } from './routes/media';
 import { registerOutsideServices } from './routes/outside';
@@ -19,6 +22,7 @@ import { createState } from './state';
 export interface Gateway {
   app: FastifyInstance;
   context: GatewayContext;
+  hub: Hub;
   /** Present only when fault switches are enabled. */
   faults?: FaultTable;
   /** Gives the seed state back: every sign-in, upload and change is forgotten. */
@@ -35,19 +39,29 @@ export function redactUrl(url: string): string {
 
 export async function buildGateway(partial: Partial<GatewayOptions> = {}): Promise<Gateway> {
   const options = resolveOptions(partial);
-  const context: GatewayContext = { state: createState(seed, options.now()), options };
+  const hub = new Hub(options, (token) => customerOfToken(context, token).id);
+  const context: GatewayContext = { state: createState(seed, options.now()), options, hub };
   const faults = options.faultsEnabled ? new FaultTable() : undefined;
   const reset = () => {
     context.state = createState(seed, options.now());
     faults?.clear();
+    // The tokens are forgotten, so are the connections made with them.
+    hub.dropAll();
+    hub.refuseUntil(0);
   };
 
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
 
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    maxAge: 600,
+    // The development routes approve no cross-origin request, so no web page can call them.
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: request.url?.startsWith(DEV_PREFIX)
+          ? false
+          : (origin, done) => done(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+        maxAge: 600,
+      }),
   });
   await app.register(multipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 3, fields: 10, parts: 13 },
@@ -86,17 +100,26 @@ export async function buildGateway(partial: Partial<GatewayOptions> = {}): Promi
       .send({ error: `No route ${request.method} ${request.url.split('?')[0]}`, statusCode: 404 }),
   );
 
-  if (faults) registerFaults(app, faults, reset);
+  if (faults) {
+    registerFaults(app, faults, reset);
+    registerDevRoutes(app, context, hub);
+  }
 
-  // One module per area; the chat operations and the real-time hub get theirs beside these.
+  hub.attach(app.server);
+  app.addHook('preClose', async () => hub.close());
+  app.get(HUB_PATH, async () => {
+    throw badRequest('The hub takes WebSocket connections only, without negotiation');
+  });
+
   registerCategories(app, context);
   registerAnnouncements(app, context);
   registerComments(app, context);
   registerCustomers(app, context);
+  registerChat(app, context);
   registerFriends(app, context);
   registerMedia(app, context);
   registerOutsideServices(app, context);
 
   await app.ready();
-  return { app, context, faults, reset };
+  return { app, context, hub, faults, reset };
 }

@@ -23,6 +23,40 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+export interface RawImage {
+  width: number;
+  height: number;
+  /** 3 for RGB, 4 for RGBA. */
+  channels: 3 | 4;
+  /** The pixels row by row, `channels` bytes each, without filter bytes. */
+  pixels: Buffer;
+}
+
+/** A PNG file of 8-bit RGB or RGBA pixels, every row unfiltered. */
+export function encodePng(
+  { width, height, channels, pixels }: RawImage,
+  compressionLevel?: number,
+): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = channels === 4 ? 6 : 2; // colour type RGBA or RGB
+  const rowLength = width * channels;
+  const rows = Buffer.alloc((rowLength + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    pixels.copy(rows, y * (rowLength + 1) + 1, y * rowLength, (y + 1) * rowLength);
+  }
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: compressionLevel })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 function rgb(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
@@ -31,12 +65,10 @@ function rgb(hex: string): [number, number, number] {
 /** A small RGB PNG drawn from the picture's pattern, so no image files need shipping. */
 export function renderPicture(picture: SeedPicture, width: number, height: number): Buffer {
   const [first, second] = picture.colors.map(rgb);
-  const rowLength = width * 3 + 1;
-  const raw = Buffer.alloc(rowLength * height);
+  const pixels = Buffer.alloc(width * 3 * height);
   const band = Math.max(4, Math.round(width / 12));
   const radius = Math.min(width, height) * 0.35;
   for (let y = 0; y < height; y += 1) {
-    raw[y * rowLength] = 0;
     for (let x = 0; x < width; x += 1) {
       let useSecond: boolean;
       if (picture.pattern === 'stripes') useSecond = Math.floor((x + y) / band) % 2 === 1;
@@ -44,18 +76,8 @@ export function renderPicture(picture: SeedPicture, width: number, height: numbe
         useSecond = (Math.floor(x / band) + Math.floor(y / band)) % 2 === 1;
       else useSecond = (x - width / 2) ** 2 + (y - height / 2) ** 2 < radius ** 2;
       const colour = useSecond ? second : first;
-      raw.set(colour, y * rowLength + 1 + x * 3);
+      pixels.set(colour, (y * width + x) * 3);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, channels: 3, pixels });
 }

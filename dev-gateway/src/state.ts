@@ -1,15 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Seed, SeedPicture } from '../seed/fixture';
+import type { Seed, SeedChatMessage, SeedPicture } from '../seed/fixture';
 import { distanceMetres, serverTime } from './format';
 import type {
   Announcement,
   AnnouncementComment,
+  ChatFile,
+  ChatImage,
   ConnectionRequest,
   OwnCustomer,
   PublicCustomer,
   UploadedImage,
 } from './types';
+import { renderVoice } from './wav';
 
 export interface StoredCustomer {
   id: string;
@@ -58,6 +61,28 @@ export interface StoredPicture {
   rendered: Map<string, Buffer>;
 }
 
+export interface StoredChat {
+  id: string;
+  members: [string, string];
+  createdAt: number;
+}
+
+export const ContentType = { Image: 0, Text: 1, File: 2 } as const;
+export const Status = { Sent: 0, Delivered: 1, Read: 2 } as const;
+
+export type MessageContent =
+  | { typeOfContent: typeof ContentType.Text; textMessage: string }
+  | { typeOfContent: typeof ContentType.Image; imageMessage: ChatImage }
+  | { typeOfContent: typeof ContentType.File; fileMessage: ChatFile };
+
+export type StoredMessage = MessageContent & {
+  id: string;
+  chatID: string;
+  senderId: string;
+  conversationStatus: number;
+  sentAt: number;
+};
+
 export interface Session {
   customerId: string;
   expiresAt: number;
@@ -87,6 +112,9 @@ export interface GatewayState {
   loginCodes: Map<string, PendingCode>;
   registrationCodes: Map<string, PendingCode>;
   documents: Map<string, string>;
+  chats: Map<string, StoredChat>;
+  /** In sending order. */
+  messages: StoredMessage[];
   defaultPosition: Seed['defaultPosition'];
   counter: number;
 }
@@ -96,6 +124,22 @@ export const blockKey = (from: string, to: string) => `${from}|${to}`;
 
 export function seedImage(pictureId: string): UploadedImage {
   return { imageAddress: `${pictureId}.png`, imageTitle: pictureId, default: true };
+}
+
+function seedContent(message: SeedChatMessage): MessageContent {
+  if (message.pictureId !== undefined) {
+    return {
+      typeOfContent: ContentType.Image,
+      imageMessage: { imageAddress: `${message.pictureId}.png`, imageTitle: 'message-image' },
+    };
+  }
+  if (message.voiceId !== undefined) {
+    return {
+      typeOfContent: ContentType.File,
+      fileMessage: { name: message.voiceId, fileUrl: message.voiceId, extension: '.wav' },
+    };
+  }
+  return { typeOfContent: ContentType.Text, textMessage: message.text ?? '' };
 }
 
 export function createState(seed: Seed, now: number): GatewayState {
@@ -143,11 +187,32 @@ export function createState(seed: Seed, now: number): GatewayState {
     pictures: new Map(
       seed.pictures.map((picture) => [picture.id, { picture, rendered: new Map() }]),
     ),
-    files: new Map(),
+    files: new Map(
+      seed.voices.map((voice) => [
+        voice.id,
+        { id: voice.id, contentType: 'audio/wav', bytes: renderVoice(voice) },
+      ]),
+    ),
     sessions: new Map(),
     loginCodes: new Map(),
     registrationCodes: new Map(),
     documents: new Map(seed.documents.map(({ id, title }) => [id, title])),
+    chats: new Map(
+      seed.chats.map((chat) => [
+        chat.id,
+        { id: chat.id, members: chat.members, createdAt: ago(chat.minutesAgo) },
+      ]),
+    ),
+    messages: seed.chats.flatMap((chat) =>
+      chat.messages.map((message, index) => ({
+        ...seedContent(message),
+        id: `${chat.id.replace(/^chat-/, 'msg-')}-${index + 1}`,
+        chatID: chat.id,
+        senderId: message.from,
+        conversationStatus: message.status,
+        sentAt: ago(message.minutesAgo),
+      })),
+    ),
     defaultPosition: { ...seed.defaultPosition },
     counter: 0,
   };

@@ -63,6 +63,41 @@ export interface ConnectionRequest {
   date: string;
 }
 
+export interface ChatImage {
+  imageAddress: string;
+  imageTitle: string;
+}
+
+export interface ChatFile {
+  name: string;
+  fileUrl: string;
+  extension: string;
+}
+
+export interface ChatMessage {
+  id: string;
+  chatID: string;
+  /** 0 picture, 1 text, 2 voice file. */
+  typeOfContent: number;
+  /** 0 sent, 1 delivered, 2 read; it never moves back. */
+  conversationStatus: number;
+  /** ISO 8601 in UTC. */
+  sendDate: string;
+  textMessage?: string;
+  imageMessage?: ChatImage;
+  fileMessage?: ChatFile;
+  /** True for the user who sent it. */
+  isOwner: boolean;
+}
+
+export interface ChatListItem {
+  id: string;
+  /** The other participant. */
+  customer: PublicCustomer;
+  /** Messages of the other participant not yet read. */
+  newMessageCount: number;
+}
+
 export interface ListResponse<T> {
   data: T[];
 }

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { DEV_HEADER } from '../src/routes/faults';
 import { bearer, signIn, testGateway, type TestGateway } from './helpers';
+
+const dev = { [DEV_HEADER.name]: DEV_HEADER.value };
 
 describe('fault switches', () => {
   it('do not exist unless enabled', async () => {
@@ -10,10 +13,15 @@ describe('fault switches', () => {
       ['POST', '/__dev/faults'],
       ['DELETE', '/__dev/faults'],
       ['POST', '/__dev/reset'],
+      ['POST', '/__dev/chat/send'],
+      ['GET', '/__dev/hub'],
+      ['POST', '/__dev/hub/drop'],
+      ['POST', '/__dev/hub/refuse'],
     ] as const) {
       const response = await gateway.app.inject({
         method,
         url,
+        headers: dev,
         payload: { path: '/x', status: 500 },
       });
       assert.equal(response.statusCode, 404);
@@ -30,7 +38,7 @@ describe('fault switches', () => {
     after(() => gateway.app.close());
 
     const setFault = (fault: object) =>
-      gateway.app.inject({ method: 'POST', url: '/__dev/faults', payload: fault });
+      gateway.app.inject({ method: 'POST', url: '/__dev/faults', headers: dev, payload: fault });
     const categories = () => gateway.app.inject({ url: '/AnnouncementCategory' });
 
     it('answer the next N requests of a path with the given status, then normally', async () => {
@@ -67,17 +75,27 @@ describe('fault switches', () => {
       assert.equal(action.statusCode, 500);
     });
 
-    it('delay an answer and drop a connection', async () => {
+    it('delay an answer', async () => {
       await setFault({ path: '/AnnouncementCategory', delayMs: 50 });
       assert.equal((await fetch(`${address}/AnnouncementCategory`)).status, 200);
+    });
+
+    it('drop a connection in the middle of the answer, also on a reused connection', async () => {
+      // A connection that closes before any answer is silently retried by browsers.
+      assert.equal((await fetch(`${address}/AnnouncementCategory`)).status, 200);
       await setFault({ path: '/AnnouncementCategory', drop: true });
-      await assert.rejects(fetch(`${address}/AnnouncementCategory`));
+      const dropped = await fetch(`${address}/AnnouncementCategory`, {
+        headers: { origin: 'http://localhost:8081' },
+      });
+      assert.equal(dropped.status, 200);
+      assert.equal(dropped.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+      await assert.rejects(dropped.text());
       assert.equal((await fetch(`${address}/AnnouncementCategory`)).status, 200);
     });
 
     it('are cleared, and the seed state comes back on reset', async () => {
       await setFault({ path: '/AnnouncementCategory', count: 5, status: 500 });
-      await gateway.app.inject({ method: 'DELETE', url: '/__dev/faults' });
+      await gateway.app.inject({ method: 'DELETE', url: '/__dev/faults', headers: dev });
       assert.equal((await categories()).statusCode, 200);
 
       const me = bearer((await signIn(gateway)).lastMobileToken);
@@ -88,7 +106,7 @@ describe('fault switches', () => {
         payload: { id: 'ann-36' },
       });
       assert.equal((await gateway.app.inject({ url: '/Announcement/ann-36' })).statusCode, 404);
-      await gateway.app.inject({ method: 'POST', url: '/__dev/reset' });
+      await gateway.app.inject({ method: 'POST', url: '/__dev/reset', headers: dev });
       assert.equal((await gateway.app.inject({ url: '/Announcement/ann-36' })).statusCode, 200);
       assert.equal(
         (await gateway.app.inject({ url: '/Friend/GetSentRequests', headers: me })).statusCode,
@@ -102,11 +120,54 @@ describe('fault switches', () => {
       const remote = await gateway.app.inject({
         method: 'POST',
         url: '/__dev/faults',
+        headers: dev,
         remoteAddress: '192.168.1.20',
         payload: { path: '/AnnouncementCategory', status: 500 },
       });
       assert.equal(remote.statusCode, 403);
       assert.equal((await categories()).statusCode, 200);
+    });
+
+    it('refuse a call without the development header, and approve no web page', async () => {
+      const me = bearer((await signIn(gateway)).lastMobileToken);
+      await gateway.app.inject({
+        method: 'DELETE',
+        url: '/Announcement',
+        headers: me,
+        payload: { id: 'ann-36' },
+      });
+      // What a page can send without asking first: a form post.
+      const bare = await fetch(`${address}/__dev/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain', origin: 'http://localhost:8081' },
+      });
+      assert.equal(bare.status, 403);
+      assert.equal((await gateway.app.inject({ url: '/Announcement/ann-36' })).statusCode, 404);
+      assert.equal((await setFault({ path: '/x', status: 500 })).statusCode, 201);
+      const withoutHeader = await gateway.app.inject({
+        method: 'POST',
+        url: '/__dev/faults',
+        payload: { path: '/AnnouncementCategory', status: 500 },
+      });
+      assert.equal(withoutHeader.statusCode, 403);
+      assert.equal((await categories()).statusCode, 200);
+
+      const preflight = (path: string) =>
+        fetch(`${address}${path}`, {
+          method: 'OPTIONS',
+          headers: {
+            origin: 'http://localhost:8081',
+            'access-control-request-method': 'POST',
+            'access-control-request-headers': `content-type,${DEV_HEADER.name}`,
+          },
+        });
+      const devPreflight = await preflight('/__dev/reset');
+      assert.equal(devPreflight.headers.get('access-control-allow-origin'), null);
+      const appPreflight = await preflight('/Announcement');
+      assert.equal(
+        appPreflight.headers.get('access-control-allow-origin'),
+        'http://localhost:8081',
+      );
     });
   });
 });

@@ -1,7 +1,12 @@
 import { buildGateway } from '../../dev-gateway/src/gateway';
-import type { FaultInput } from '../../dev-gateway/src/routes/faults';
+import { DEV_HEADER, type FaultInput } from '../../dev-gateway/src/routes/faults';
 
 export const E2E_FIXED_CODE = '1234';
+
+/** The header every /__dev route wants (no web page can send it). */
+export const DEV_HEADERS: Readonly<Record<string, string>> = {
+  [DEV_HEADER.name]: DEV_HEADER.value,
+};
 
 export interface StartedGateway {
   url: string;
@@ -9,6 +14,10 @@ export interface StartedGateway {
   setFault(fault: FaultInput): void;
   clearFaults(): void;
   reset(): void;
+  /** Open hub connections per user id. */
+  hubConnections(): Record<string, number>;
+  /** The hub's console lines so far ("Hub: usr-demo connected (1 open)" ...), never a token. */
+  hubLog: readonly string[];
   close(): Promise<void>;
 }
 
@@ -26,12 +35,16 @@ export interface StartGatewayOptions {
 /** The development gateway in this process, on 127.0.0.1, with fault switches on by default. */
 export async function startGateway(options: StartGatewayOptions = {}): Promise<StartedGateway> {
   const port = options.port ?? Number(process.env.E2E_GATEWAY_PORT ?? 0);
+  const hubLog: string[] = [];
   const gateway = await buildGateway({
     faultsEnabled: options.faultsEnabled !== false,
     fixedCode: options.fixedCode ?? E2E_FIXED_CODE,
     ...(options.tokenTtlMs ? { tokenTtlMs: options.tokenTtlMs } : {}),
     logRequests: options.verbose === true,
-    print: options.verbose ? (line) => process.stdout.write(`[gateway] ${line}\n`) : () => {},
+    print: (line) => {
+      if (line.startsWith('Hub: ')) hubLog.push(line);
+      if (options.verbose) process.stdout.write(`[gateway] ${line}\n`);
+    },
   });
   await gateway.app.listen({ host: '127.0.0.1', port });
   const address = gateway.app.server.address();
@@ -48,6 +61,8 @@ export async function startGateway(options: StartGatewayOptions = {}): Promise<S
     },
     clearFaults: () => faults().clear(),
     reset: () => gateway.reset(),
+    hubConnections: () => gateway.hub.counts(),
+    hubLog,
     close: () => gateway.app.close(),
   };
 }

@@ -1,27 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAnnouncementActions } from '../hooks/useAnnouncementActions';
-import type { HomeStackParamList } from '../navigation/types';
-import { useTheme } from '../theme';
-import type { Announcement, Id } from '../types';
+import type { SharedStackNavigation } from '@/navigation/types';
+import { useTheme } from '@/theme';
+import type { Announcement, Id } from '@/types';
+
 import { ActionRow } from './AnnounceCard/ActionRow.component';
-import { layOverlay, shareTextOf } from './AnnounceCard/announcementView';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
 import { CardOptions } from './AnnounceCard/CardOptions.component';
+import { shareTextOf } from './AnnounceCard/cardText';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
+import { layOverlay, useOverlayEntry } from './AnnounceCard/overlay';
 import { PictureBox } from './AnnounceCard/PictureBox.component';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
+import { useAnnouncementActions } from './AnnounceCard/useAnnouncementActions';
+import { useOpenDetails } from './AnnounceCard/useOpenDetails';
 import {
   showSheet,
-  useOpenDetails,
-  useOverlayEntry,
+  useBottomSheetHandle,
   type SheetHandleInput,
-} from './AnnounceCard/useCardRecord';
-import { useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
+} from './common/BottomSheet/BottomSheet.component';
 import { LoginRequired } from './common/BottomSheet/LoginRequired.component';
 
 export type AnnounceCardProps = Announcement & {
@@ -42,7 +42,7 @@ export const AnnounceCard = memo(function AnnounceCard({
   ...record
 }: AnnounceCardProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const openDetails = useOpenDetails();
   const entry = useOverlayEntry(record.id);
   // The record as the screen gave it; the card draws again only when a prop or the entry changes.

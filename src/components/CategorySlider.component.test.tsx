@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { withSpring } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { i18n } from '../locales/i18n';
+import { i18n } from '@/locales/i18n';
+
 import { CategorySlider, MOVE_FINISH_MS } from './CategorySlider.component';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 // The spring never reports its end here, so the 400 ms timer alone ends a movement.
 jest.mock('react-native-reanimated', () => ({

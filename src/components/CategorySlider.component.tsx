@@ -8,7 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { AnnouncementCategory } from '../types';
+import type { AnnouncementCategory } from '@/types';
+
 import { CategoryChip } from './CategorySlider/CategoryChip.component';
 import { toggleCategory } from './CategorySlider/categorySelection';
 import { ShowAllButton, type ShowAllPlacement } from './CategorySlider/ShowAllButton.component';

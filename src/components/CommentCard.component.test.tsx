@@ -2,14 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { startApp, stopApps } from '../store/storeTestKit';
-import { loginCustomer } from '../store/customer.slice';
-import type { Id } from '../types';
+import { loginCustomer } from '@/store/customer.slice';
+import type { Id } from '@/types';
+
 import { CommentCard } from './CommentCard.component';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startApp, stopApps } from '../../test/storeTestKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../services/SecureStorage.service', () => ({
+jest.mock('@/services/SecureStorage.service', () => ({
   secureStorage: {
     getItem: jest.fn(() => Promise.resolve(null)),
     setItem: jest.fn(() => Promise.resolve()),

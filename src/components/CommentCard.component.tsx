@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { formatRelativeTimeOrNow } from '../locales/relativeTime';
-import type { HomeStackParamList } from '../navigation/types';
-import { fontNormalizer } from '../services/Font.service';
-import { mediaUrlSize } from '../services/Media.service';
-import { customerSelector } from '../store/customer.slice';
-import { useAppSelector } from '../store/hooks';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
-import type { AnnouncementComment, Id } from '../types';
-import { Image } from './common/Image.component';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import type { SharedStackNavigation } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { customerSelector } from '@/store/customer.slice';
+import { useAppSelector } from '@/store/hooks';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import type { AnnouncementComment, Id } from '@/types';
+
+import { Avatar } from './Avatar.component';
 
 export type CommentCardProps = Omit<AnnouncementComment, 'id'> & {
   /** The user whose profile the details screen was opened from. */
@@ -35,7 +34,7 @@ export const CommentCard = memo(function CommentCard({
 }: CommentCardProps) {
   const { i18n } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const ownId = useAppSelector(customerSelector).id;
   const authorId = user?.id;
   // The reader's own comments and those of the profile we came from lead nowhere new.
@@ -61,16 +60,7 @@ export const CommentCard = memo(function CommentCard({
         style={styles.authorRow}
         testID="comment-author"
       >
-        <Image
-          source={
-            avatarAddress
-              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
-              : null
-          }
-          style={styles.avatar}
-          isAvatar
-          errorImagePadding={0}
-        />
+        <Avatar address={avatarAddress} style={styles.avatar} errorImagePadding={0} />
         <ThemedBox flex={1} marginLeft="ms">
           <ThemedText variant="bold" fontSize={fontNormalizer(11)} numberOfLines={1}>
             {user?.fullName ?? ''}

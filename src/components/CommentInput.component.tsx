@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ThemedBox, useTheme } from '../theme';
+import { ThemedBox, useTheme } from '@/theme';
+
 import { Input } from './common/Input.component';
 import { Spinner } from './common/Spinner.component';
 

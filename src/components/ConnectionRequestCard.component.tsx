@@ -3,15 +3,15 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useServerCache } from '../hooks/useServerCache';
-import type { TranslationKey } from '../locales/keys';
-import { formatRelativeTimeOrNow } from '../locales/relativeTime';
-import { mediaUrlSize } from '../services/Media.service';
-import { showToast } from '../services/Toast.service';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
-import type { ConnectionRequest } from '../types';
-import { Image } from './common/Image.component';
-import { postFriendAction, type RequestAnswer } from './Profile/profileRequests';
+import { useServerCache } from '@/hooks/useServerCache';
+import type { TranslationKey } from '@/locales/keys';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import { postFriendAction, type RequestAnswer } from '@/services/gateway/friends';
+import { showToast } from '@/services/Toast.service';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import type { ConnectionRequest } from '@/types';
+
+import { Avatar } from './Avatar.component';
 
 export interface ConnectionRequestCardProps {
   data: ConnectionRequest;
@@ -61,16 +61,7 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
       marginBottom="m"
       testID="connection-request-card"
     >
-      <Image
-        source={{
-          uri: data.image?.imageAddress
-            ? mediaUrlSize({ filename: data.image.imageAddress, size: 'mediumsize' })
-            : null,
-        }}
-        style={styles.avatar}
-        isAvatar
-        errorImagePadding={2}
-      />
+      <Avatar address={data.image?.imageAddress} style={styles.avatar} errorImagePadding={2} />
       <ThemedBox flex={1} marginHorizontal="m">
         <ThemedText variant="bold" numberOfLines={1}>
           {data.fullName}

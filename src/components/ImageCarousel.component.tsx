@@ -2,9 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { mediaUrlSize } from '../services/Media.service';
-import { ThemedBox } from '../theme';
-import type { UploadedImage } from '../types';
+import { mediaUrlSize } from '@/services/gateway/media';
+import { ThemedBox } from '@/theme';
+import type { UploadedImage } from '@/types';
+
 import { Image } from './common/Image.component';
 import { Spinner } from './common/Spinner.component';
 

@@ -1,31 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   checkLocationPermissions,
   getCurrentPosition,
   requestLocationPermissions,
   type LocationPermissionStatus,
   type PermissionResult,
-} from '../services/Location.service';
-import { openAppSettings } from '../services/SystemSettings.service';
-import type { LocationPosition } from '../store/location.slice';
-import { startApp, stopApps, writeEntry } from '../store/storeTestKit';
-import { LocationUpdater } from './LocationUpdater.component';
+} from '@/services/Location.service';
+import { openAppSettings } from '@/services/SystemSettings.service';
+import type { LocationPosition } from '@/store/location.slice';
 
-jest.mock('../services/Location.service', () => ({
+import { LocationUpdater } from './LocationUpdater.component';
+import { IP_GEOLOCATION_URL, startMswServer } from '../../test/mswServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startApp, stopApps, writeEntry } from '../../test/storeTestKit';
+
+jest.mock('@/services/Location.service', () => ({
   checkLocationPermissions: jest.fn(),
   requestLocationPermissions: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../services/SystemSettings.service', () => ({
+jest.mock('@/services/SystemSettings.service', () => ({
   openAppSettings: jest.fn(() => Promise.resolve('opened')),
 }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./common/testing/sheetKitMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 // Icon fonts count as loaded, so no font load finishes after a test's act scope.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -33,7 +34,6 @@ const check = jest.mocked(checkLocationPermissions);
 const request = jest.mocked(requestLocationPermissions);
 const position = jest.mocked(getCurrentPosition);
 
-const IP_URL = 'http://127.0.0.1:4000/ip/json/';
 const SHEET_TEXT =
   'Turning on location services allow us to provide better result for you. Please allow access to location from settings.';
 
@@ -62,14 +62,12 @@ function deferred<T>() {
 
 let ipRequests: Request[] = [];
 let ipAnswer: () => Response = () => HttpResponse.json({ lat: 39.93, lon: 32.86 });
-const server = setupServer(
-  http.get(IP_URL, ({ request: ipRequest }) => {
+startMswServer(
+  http.get(IP_GEOLOCATION_URL, ({ request: ipRequest }) => {
     ipRequests.push(ipRequest);
     return ipAnswer();
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(async () => {

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppState } from '../hooks/useAppState';
-import { usePreviousValue } from '../hooks/usePreviousValue';
-import { fetchIpPosition } from '../services/IpGeolocation.service';
+import { useAppState } from '@/hooks/useAppState';
+import { usePreviousValue } from '@/hooks/usePreviousValue';
+import { fetchIpPosition } from '@/services/IpGeolocation.service';
 import {
   checkLocationPermissions,
   getCurrentPosition,
   requestLocationPermissions,
   type LocationPermissionStatus,
-} from '../services/Location.service';
-import type { RootState } from '../store/createAppStore';
-import { useAppDispatch } from '../store/hooks';
+} from '@/services/Location.service';
+import type { RootState } from '@/store/createAppStore';
+import { useAppDispatch } from '@/store/hooks';
 import {
   failedLocation,
   locationSelector,
@@ -19,7 +19,8 @@ import {
   type LocationCoords,
   type LocationPosition,
   type LocationState,
-} from '../store/location.slice';
+} from '@/store/location.slice';
+
 import { useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { LocationPermission } from './common/BottomSheet/LocationPermission.component';
 

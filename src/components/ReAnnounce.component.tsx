@@ -3,30 +3,28 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { apiClient } from '../services/Api.service';
-import { fontNormalizer } from '../services/Font.service';
-import { mediaUrlSize } from '../services/Media.service';
-import { showToast } from '../services/Toast.service';
-import { useAppSelector } from '../store/hooks';
-import { locationSelector } from '../store/location.slice';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
-import type { Announcement } from '../types';
-import { distanceKmOf, MAX_TEXT_LENGTH, MIN_DISTANCE_KM } from './AddAnnouncement/composerForm';
-import { PublishDistanceRow } from './AddAnnouncement/PublishDistanceRow.component';
-import { relativeTimeOf } from './AnnounceCard/announcementView';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import { fontNormalizer } from '@/services/Font.service';
+import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
+import { showToast } from '@/services/Toast.service';
+import { useAppSelector } from '@/store/hooks';
+import { locationSelector } from '@/store/location.slice';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import type { Announcement } from '@/types';
+
 import { TagChips } from './AnnounceCard/TagChips.component';
+import { distanceKmOf, MAX_TEXT_LENGTH, MIN_DISTANCE_KM } from './announcementForm';
+import { Avatar } from './Avatar.component';
 import { BottomSheet, type BottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { Button } from './common/Button.component';
-import { Image } from './common/Image.component';
 import { Input } from './common/Input.component';
 import { ImageCarousel } from './ImageCarousel.component';
+import { PublishDistanceRow } from './PublishDistanceRow.component';
 import {
   editedReAnnouncementBody,
   newReAnnouncementBody,
   type ReAnnounceValues,
 } from './ReAnnounce/reAnnounceBody';
-
-export const ANNOUNCEMENT_PATH = '/Announcement';
 
 export interface ReAnnounceProps {
   /**
@@ -91,14 +89,13 @@ export const ReAnnounce = memo(function ReAnnounce({
     const record = reAnnounceTarget;
     if (!record || sendingRef.current) return;
     const values = { text, distanceKm, worldWide };
-    const body = editMode
-      ? editedReAnnouncementBody(record, values, location)
-      : newReAnnouncementBody(record, values, location);
+    const send = editMode
+      ? () => editAnnouncement(editedReAnnouncementBody(record, values, location))
+      : () => publishAnnouncement(newReAnnouncementBody(record, values, location));
     sendingRef.current = true;
     setSending(true);
     try {
-      if (editMode) await apiClient.put(ANNOUNCEMENT_PATH, body);
-      else await apiClient.post(ANNOUNCEMENT_PATH, body);
+      await send();
     } catch {
       // The gateway client has shown the failure; the sheet keeps its values.
       return;
@@ -188,14 +185,9 @@ const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
       testID="re-announce-preview"
     >
       <ThemedBox flexDirection="row" alignItems="center" marginBottom="m">
-        <Image
-          source={
-            avatarAddress
-              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
-              : null
-          }
+        <Avatar
+          address={avatarAddress}
           style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
-          isAvatar
           errorImagePadding={6}
           testID="re-announce-avatar"
         />
@@ -209,7 +201,7 @@ const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
             {previewed.customer?.fullName}
           </ThemedText>
           <ThemedText variant="regular" fontSize={fontNormalizer(8)}>
-            {relativeTimeOf(previewed.modifiedDate, i18n.language)}
+            {formatRelativeTimeOrNow(previewed.modifiedDate, i18n.language)}
           </ThemedText>
         </ThemedBox>
       </ThemedBox>

@@ -1,20 +1,22 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAnnouncementActions } from '../hooks/useAnnouncementActions';
-import { useAnnouncementReAnnounceSheet } from '../hooks/useAnnouncementReAnnounceSheet';
-import { ThemedBox, useTheme } from '../theme';
-import type { Announcement, Id } from '../types';
+import { ThemedBox, useTheme } from '@/theme';
+import type { Announcement, Id } from '@/types';
+
 import { ActionRow } from './AnnounceCard/ActionRow.component';
-import { layReAnnouncementOverlay, shareTextOf } from './AnnounceCard/announcementView';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
 import { CardOptions, useSheetHandover } from './AnnounceCard/CardOptions.component';
+import { shareTextOf } from './AnnounceCard/cardText';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
+import { layReAnnouncementOverlay, useOverlayEntry } from './AnnounceCard/overlay';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { RePostedBox } from './AnnounceCard/RePostedBox.component';
-import { useOpenDetails, useOverlayEntry } from './AnnounceCard/useCardRecord';
+import { useAnnouncementActions } from './AnnounceCard/useAnnouncementActions';
+import { useOpenDetails } from './AnnounceCard/useOpenDetails';
 import { useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { LoginRequired } from './common/BottomSheet/LoginRequired.component';
+import { useAnnouncementReAnnounceSheet } from './ReAnnounce/useAnnouncementReAnnounceSheet';
 
 export type ReAnnounceCardProps = Announcement & {
   targetAnnouncement: Announcement;

@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { FLUSH } from 'redux-persist';
 
-import { restartApp } from '../services/AppRestart.service';
-import type { AppDispatch } from '../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { resetState } from '../store/reset';
+import { restartApp } from '@/services/AppRestart.service';
+import type { AppDispatch } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { resetState } from '@/store/reset';
 import {
   setHasSandbox,
   setIsSandbox,
   setTheme,
   settingsSelector,
   type SettingsState,
-} from '../store/settings.slice';
-import { ThemedText, useTheme } from '../theme';
+} from '@/store/settings.slice';
+import { ThemedText, useTheme } from '@/theme';
 
 /** Presses on the guest view's title or a profile's name that reveal the sandbox button. */
 export const SANDBOX_REVEAL_TAPS = 7;

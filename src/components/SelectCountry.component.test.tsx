@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { createServerCacheClient } from '../services/ServerCache.service';
-import { countries } from '../constants/countries';
-import { SelectCountry } from './SelectCountry.component';
-import { filterCountries, preselectedCountry } from './SelectCountry/countrySearch';
+import { countries } from '@/constants/countries';
+import { createServerCacheClient } from '@/services/ServerCache.service';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./common/testing/sheetKitMock'));
+import { filterCountries, preselectedCountry } from './SelectCountry/countrySearch';
+import { SelectCountry } from './SelectCountry.component';
+import { IP_GEOLOCATION_URL, startMswServer } from '../../test/mswServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const IP_URL = 'http://127.0.0.1:4000/ip/json/';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = startMswServer();
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 let queryClient = createServerCacheClient();
 afterEach(() => queryClient.clear());
@@ -32,7 +30,7 @@ async function renderOwner(onSelect: jest.Mock) {
 
 function answerCountry(country: string | undefined, delay?: Promise<void>) {
   server.use(
-    http.get(IP_URL, async ({ request }) => {
+    http.get(IP_GEOLOCATION_URL, async ({ request }) => {
       expect(new URL(request.url).searchParams.get('fields')).toBe('country');
       expect(request.headers.get('authorization')).toBeNull();
       await delay;
@@ -130,7 +128,7 @@ describe('SelectCountry', () => {
   });
 
   it('keeps the first row when the lookup fails', async () => {
-    server.use(http.get(IP_URL, () => HttpResponse.error()));
+    server.use(http.get(IP_GEOLOCATION_URL, () => HttpResponse.error()));
     const onSelect = jest.fn();
     await renderOwner(onSelect);
     await waitFor(() => expect(queryClient.getQueryState(['countryFromIP'])?.status).toBe('error'));

@@ -2,13 +2,14 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { countries, type Country } from '../constants/countries';
-import { ThemedBox } from '../theme';
+import { countries, type Country } from '@/constants/countries';
+import { ThemedBox } from '@/theme';
+
 import { BottomSheet, useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { SearchBar } from './common/SearchBar.component';
 import { useCountryFromIp } from './SelectCountry/countryFromIp';
-import { filterCountries, preselectedCountry } from './SelectCountry/countrySearch';
 import { CountryRow } from './SelectCountry/CountryRow.component';
+import { filterCountries, preselectedCountry } from './SelectCountry/countrySearch';
 
 export interface SelectCountryProps {
   visible?: boolean;

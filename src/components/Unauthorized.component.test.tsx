@@ -3,20 +3,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { restartApp } from '../services/AppRestart.service';
-import { setCategories } from '../store/categories.slice';
-import { loginCustomer } from '../store/customer.slice';
-import { setLocation } from '../store/location.slice';
-import { setHasSandbox, setIsSandbox, setTheme } from '../store/settings.slice';
-import { memorySecureStorage, readEntry, restart, startApp, stopApps } from '../store/storeTestKit';
+import { restartApp } from '@/services/AppRestart.service';
+import { setCategories } from '@/store/categories.slice';
+import { loginCustomer } from '@/store/customer.slice';
+import { setLocation } from '@/store/location.slice';
+import { setHasSandbox, setIsSandbox, setTheme } from '@/store/settings.slice';
+
 import { SANDBOX_RESTART_DELAY_MS, SANDBOX_REVEAL_TAPS } from './SandboxSwitch.component';
 import { Unauthorized } from './Unauthorized.component';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import {
+  memorySecureStorage,
+  readEntry,
+  restart,
+  startApp,
+  stopApps,
+} from '../../test/storeTestKit';
 
-jest.mock('../services/SecureStorage.service', () => ({
+jest.mock('@/services/SecureStorage.service', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
 }));
-jest.mock('../services/AppRestart.service', () => ({ restartApp: jest.fn() }));
+jest.mock('@/services/AppRestart.service', () => ({ restartApp: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 

@@ -8,12 +8,13 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { useLanguageFlag } from '../hooks/useLanguageFlag';
-import type { ProfileStackParamList, RootStackParamList } from '../navigation/types';
-import { fontNormalizer } from '../services/Font.service';
-import { useAppSelector } from '../store/hooks';
-import { settingsSelector } from '../store/settings.slice';
-import { ThemedBox, ThemedText } from '../theme';
+import { useLanguageFlag } from '@/hooks/useLanguageFlag';
+import type { ProfileStackParamList, RootStackParamList } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { useAppSelector } from '@/store/hooks';
+import { settingsSelector } from '@/store/settings.slice';
+import { ThemedBox, ThemedText } from '@/theme';
+
 import { Button } from './common/Button.component';
 import { Image } from './common/Image.component';
 import { Page } from './common/Page.component';

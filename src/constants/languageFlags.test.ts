@@ -1,45 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLanguageFlag } from '../hooks/useLanguageFlag';
-import { i18n, languages } from '../locales/i18n';
+import { useLanguageFlag } from '@/hooks/useLanguageFlag';
+import { i18n, languages } from '@/locales/i18n';
+
 import { flagOfLanguage, languageFlags } from './languageFlags';
 
 // The picker's order, which differs from the order the translation tables are registered in.
-const PICKER_ORDER = [
-  'en',
-  'fr',
-  'de',
-  'es',
-  'ru',
-  'zh',
-  'ar',
-  'fa',
-  'ja',
-  'ko',
-  'tr',
-  'az',
-  'el',
-  'nl',
-  'uz',
-  'ro',
-  'hi',
-  'uk',
-  'pt',
-  'it',
-  'id',
-  'ps',
-  'kk',
-  'bg',
-  'sq',
-  'pa',
-  'pl',
-  'sv',
-  'bs',
-  'cs',
-  'he',
-  'hr',
-  'hy',
-];
+const PICKER_ORDER =
+  'en fr de es ru zh ar fa ja ko tr az el nl uz ro hi uk pt it id ps kk bg sq pa pl sv bs cs he hr hy'.split(
+    ' ',
+  );
 
 // Jest stands a packed picture in by its path; the app gets an asset number instead.
 const pictureName = (flag: unknown) => String((flag as { testUri?: string }).testUri);

@@ -1,4 +1,4 @@
-import type { Language } from '../locales/languages';
+import type { Language } from '@/locales/languages';
 
 export interface LanguageFlag {
   /** The language code, the same as its translation table's. */
@@ -7,42 +7,47 @@ export interface LanguageFlag {
   flag: number;
 }
 
+// Written in the picker's order, which differs from the order the tables are registered in.
+const flagPictures = {
+  en: require('@/assets/flags/en.png'),
+  fr: require('@/assets/flags/fr.png'),
+  de: require('@/assets/flags/de.png'),
+  es: require('@/assets/flags/es.png'),
+  ru: require('@/assets/flags/ru.png'),
+  zh: require('@/assets/flags/zh.png'),
+  ar: require('@/assets/flags/ar.png'),
+  fa: require('@/assets/flags/fa.png'),
+  ja: require('@/assets/flags/ja.png'),
+  ko: require('@/assets/flags/ko.png'),
+  tr: require('@/assets/flags/tr.png'),
+  az: require('@/assets/flags/az.png'),
+  el: require('@/assets/flags/el.png'),
+  nl: require('@/assets/flags/nl.png'),
+  uz: require('@/assets/flags/uz.png'),
+  ro: require('@/assets/flags/ro.png'),
+  hi: require('@/assets/flags/hi.png'),
+  uk: require('@/assets/flags/uk.png'),
+  pt: require('@/assets/flags/pt.png'),
+  it: require('@/assets/flags/it.png'),
+  id: require('@/assets/flags/id.png'),
+  ps: require('@/assets/flags/ps.png'),
+  kk: require('@/assets/flags/kk.png'),
+  bg: require('@/assets/flags/bg.png'),
+  sq: require('@/assets/flags/sq.png'),
+  pa: require('@/assets/flags/pa.png'),
+  pl: require('@/assets/flags/pl.png'),
+  sv: require('@/assets/flags/sv.png'),
+  bs: require('@/assets/flags/bs.png'),
+  cs: require('@/assets/flags/cs.png'),
+  he: require('@/assets/flags/he.png'),
+  hr: require('@/assets/flags/hr.png'),
+  hy: require('@/assets/flags/hy.png'),
+} satisfies Record<Language, number>;
+
 /** The interface languages in the picker's order, each with the flag that stands for it. */
-export const languageFlags: readonly LanguageFlag[] = [
-  { value: 'en', flag: require('../assets/flags/en.png') },
-  { value: 'fr', flag: require('../assets/flags/fr.png') },
-  { value: 'de', flag: require('../assets/flags/de.png') },
-  { value: 'es', flag: require('../assets/flags/es.png') },
-  { value: 'ru', flag: require('../assets/flags/ru.png') },
-  { value: 'zh', flag: require('../assets/flags/zh.png') },
-  { value: 'ar', flag: require('../assets/flags/ar.png') },
-  { value: 'fa', flag: require('../assets/flags/fa.png') },
-  { value: 'ja', flag: require('../assets/flags/ja.png') },
-  { value: 'ko', flag: require('../assets/flags/ko.png') },
-  { value: 'tr', flag: require('../assets/flags/tr.png') },
-  { value: 'az', flag: require('../assets/flags/az.png') },
-  { value: 'el', flag: require('../assets/flags/el.png') },
-  { value: 'nl', flag: require('../assets/flags/nl.png') },
-  { value: 'uz', flag: require('../assets/flags/uz.png') },
-  { value: 'ro', flag: require('../assets/flags/ro.png') },
-  { value: 'hi', flag: require('../assets/flags/hi.png') },
-  { value: 'uk', flag: require('../assets/flags/uk.png') },
-  { value: 'pt', flag: require('../assets/flags/pt.png') },
-  { value: 'it', flag: require('../assets/flags/it.png') },
-  { value: 'id', flag: require('../assets/flags/id.png') },
-  { value: 'ps', flag: require('../assets/flags/ps.png') },
-  { value: 'kk', flag: require('../assets/flags/kk.png') },
-  { value: 'bg', flag: require('../assets/flags/bg.png') },
-  { value: 'sq', flag: require('../assets/flags/sq.png') },
-  { value: 'pa', flag: require('../assets/flags/pa.png') },
-  { value: 'pl', flag: require('../assets/flags/pl.png') },
-  { value: 'sv', flag: require('../assets/flags/sv.png') },
-  { value: 'bs', flag: require('../assets/flags/bs.png') },
-  { value: 'cs', flag: require('../assets/flags/cs.png') },
-  { value: 'he', flag: require('../assets/flags/he.png') },
-  { value: 'hr', flag: require('../assets/flags/hr.png') },
-  { value: 'hy', flag: require('../assets/flags/hy.png') },
-];
+export const languageFlags: readonly LanguageFlag[] = (Object.keys(flagPictures) as Language[]).map(
+  (value) => ({ value, flag: flagPictures[value] }),
+);
 
 /** The flag of a language code, or undefined when no interface language has that code. */
 export function flagOfLanguage(code: string | undefined): number | undefined {

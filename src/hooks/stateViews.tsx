@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ErrorState } from '../components/common/ErrorState.component';
-import { Spinner } from '../components/common/Spinner.component';
-import { FooterContainer, NoDataContainer } from './FetchApiContainers.component';
+import { ErrorState } from '@/components/common/ErrorState.component';
+import { FooterContainer, NoDataContainer } from '@/components/common/FetchApiContainers.component';
+import { Spinner } from '@/components/common/Spinner.component';
 
 const LOADING_SPINNER_WIDTH_SHARE = 0.14;
 const FOOTER_SPINNER_WIDTH_SHARE = 0.1;

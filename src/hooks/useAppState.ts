@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-
 import { AppState, type AppStateStatus } from 'react-native';
 
 /** The app's current state ("active", "inactive", "background"), following its changes. */

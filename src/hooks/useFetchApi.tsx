@@ -1,7 +1,8 @@
 import { useQuery, type QueryFunctionContext, type UseQueryOptions } from '@tanstack/react-query';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ServerQueryKey } from '../services/queryKeys';
+import type { ServerQueryKey } from '@/services/queryKeys';
+
 import { MalformedAnswerError } from './MalformedAnswerError';
 import {
   useCombinedView,

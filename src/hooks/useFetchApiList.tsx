@@ -7,7 +7,8 @@ import {
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { QueryKeyParams, ServerQueryKey } from '../services/queryKeys';
+import type { QueryKeyParams, ServerQueryKey } from '@/services/queryKeys';
+
 import { MalformedAnswerError } from './MalformedAnswerError';
 import {
   useCombinedView,
@@ -79,6 +80,8 @@ export interface UseFetchApiListResult<TItem> {
   data: InfiniteData<ListPage<TItem>, PageNumber> | undefined;
   hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
+  /** For the list's end: loads the next page unless there is none or the last load failed. */
+  onEndReached: () => void;
   Loading: StateView;
   Error: StateView;
   Empty: StateView;
@@ -149,6 +152,10 @@ export function useFetchApiList<TItem, K extends ServerQueryKey = ServerQueryKey
   // The end of a list is often reported several times; a call while a load runs joins that
   // load instead of cancelling it and asking the same page (or a half-reloaded list) again.
   const loadNextPage = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  const hasNextPage = query.hasNextPage;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isError) void loadNextPage();
+  }, [hasNextPage, isError, loadNextPage]);
 
   const Loading = useLoadingView(
     (isPending || isFetching) && !isFetchingNextPage && !isError,
@@ -166,8 +173,9 @@ export function useFetchApiList<TItem, K extends ServerQueryKey = ServerQueryKey
   return {
     list,
     data,
-    hasNextPage: query.hasNextPage,
+    hasNextPage,
     fetchNextPage: loadNextPage,
+    onEndReached,
     Loading,
     Error,
     Empty,

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { flagOfLanguage } from '../constants/languageFlags';
+import { flagOfLanguage } from '@/constants/languageFlags';
 
 /** The flag of the interface language in force; follows every change of language. */
 export function useLanguageFlag(): number | undefined {

@@ -3,35 +3,36 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { Navigation } from '@/navigation/Navigation.navigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { onChatEvent } from '@/services/chatEvents';
+import { config } from '@/services/Config.service';
+import { registerBackgroundPushHandling } from '@/services/push/backgroundPush';
+import { clearOpenedPushes } from '@/services/push/openedPushes';
+import { showToast } from '@/services/Toast.service';
+import { createAppStore } from '@/store/createAppStore';
+import { loginCustomer, resetCustomer } from '@/store/customer.slice';
+import { setCurrentChat } from '@/store/settings.slice';
+import type { ChatMessage } from '@/types';
+
 import { messagingFake } from '../../test/fakes/firebaseMessaging';
 import { notifeeFake } from '../../test/fakes/notifee';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Navigation } from '../navigation/Navigation.navigator';
-import { navigationRef } from '../navigation/navigationRef';
-import { onChatEvent } from '../services/chatEvents';
-import { config } from '../services/Config.service';
-import { registerBackgroundPushHandling } from '../services/push/backgroundPush';
-import { clearOpenedPushes } from '../services/push/openedPushes';
-import { showToast } from '../services/Toast.service';
-import { createAppStore } from '../store/createAppStore';
-import { loginCustomer, resetCustomer } from '../store/customer.slice';
-import { setCurrentChat } from '../store/settings.slice';
-import type { ChatMessage } from '../types';
 
-jest.mock('../services/DeviceInfo.service', () => ({
+jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
-jest.mock('../services/Toast.service', () => ({ showToast: jest.fn() }));
-jest.mock('../services/ErrorReporting.service', () => ({
+jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/ErrorReporting.service', () => ({
   updateRollbarServiceContext: jest.fn(),
 }));
-jest.mock('../services/Splash.service', () => ({ hideSplash: jest.fn() }));
-jest.mock('../components/LocationUpdater.component', () => ({ LocationUpdater: () => null }));
+jest.mock('@/services/Splash.service', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/components/LocationUpdater.component', () => ({ LocationUpdater: () => null }));
 // Push handling is about where the app goes; the target screens stand in as empty pages.
-jest.mock('../screens/Chat.screen', () => ({ Chat: () => null }));
-jest.mock('../screens/ChatList.screen', () => ({ ChatList: () => null }));
-jest.mock('../screens/AnnouncementDetails.screen', () => ({ AnnouncementDetails: () => null }));
-jest.mock('../screens/ConnectionRequests.screen', () => ({ ConnectionRequests: () => null }));
+jest.mock('@/screens/Chat.screen', () => ({ Chat: () => null }));
+jest.mock('@/screens/ChatList.screen', () => ({ ChatList: () => null }));
+jest.mock('@/screens/AnnouncementDetails.screen', () => ({ AnnouncementDetails: () => null }));
+jest.mock('@/screens/ConnectionRequests.screen', () => ({ ConnectionRequests: () => null }));
 
 const GATEWAY = 'http://127.0.0.1:4000';
 const ERROR_TEXT = 'an error occurred on notification, please try again later';
@@ -212,13 +213,14 @@ describe('opened pushes', () => {
   it('a chat push reports delivery, then raises "addChat" on the open chat, also when the report fails', async () => {
     deliveryStatus = 500;
     await start();
+    const sent = { ...message, id: 'm-report' };
     act(() =>
-      messagingFake.openFromBackground(remote(push('Chat', message, { shouldReroute: 'true' }))),
+      messagingFake.openFromBackground(remote(push('Chat', sent, { shouldReroute: 'true' }))),
     );
     await waitFor(() => expect(events).toHaveLength(1));
     expect(where()).toEqual({ tab: 'Chat', route: 'Chat', params: { chatId: 'c1' } });
-    expect(deliveryReports).toEqual([{ id: 'm1' }]);
-    expect(events[0]).toEqual({ name: 'addChat', message, route: 'Chat' });
+    expect(deliveryReports).toEqual([{ id: 'm-report' }]);
+    expect(events[0]).toEqual({ name: 'addChat', message: sent, route: 'Chat' });
   });
 
   it('a delivered chat push is raised without a report, and a receipt push raises "updateChat" and stays put', async () => {
@@ -264,7 +266,7 @@ describe('opened pushes', () => {
   });
 
   it('follows the same push once, however often the platform reports it', async () => {
-    const data = push('Chat', message, { shouldReroute: 'true' });
+    const data = push('Chat', { ...message, id: 'm-twice' }, { shouldReroute: 'true' });
     messagingFake.setLaunchPush(remote(data, { messageId: 'same' }));
     await start({ wait: false });
     await waitFor(() => expect(events).toHaveLength(1));

@@ -1,7 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { updateFirebaseToken } from '../services/gateway/customers';
+import { updateFirebaseToken } from '@/services/gateway/customers';
+import {
+  deliverOpenedPush,
+  onOpenedPush,
+  takeOpenedPushes,
+  wakeOpenedPushes,
+} from '@/services/push/openedPushes';
+import { needsSignIn } from '@/services/push/pushData';
+import {
+  focusedRoute,
+  navigateByData,
+  replayChatEvent,
+  shouldShowInForeground,
+  type AppNavigationRef,
+} from '@/services/push/pushHandling';
 import {
   deletePushToken,
   ensureNotificationChannel,
@@ -15,24 +29,10 @@ import {
   showNotification,
   type PushData,
   type PushMessage,
-} from '../services/Push.service';
-import {
-  deliverOpenedPush,
-  onOpenedPush,
-  takeOpenedPushes,
-  wakeOpenedPushes,
-} from '../services/push/openedPushes';
-import { needsSignIn } from '../services/push/pushData';
-import {
-  focusedRoute,
-  navigateByData,
-  replayChatEvent,
-  shouldShowInForeground,
-  type AppNavigationRef,
-} from '../services/push/pushHandling';
-import type { RootState } from '../store';
-import { customerIsLoginSelector, customerSelector } from '../store/customer.slice';
-import { useAppSelector } from '../store/hooks';
+} from '@/services/Push.service';
+import type { RootState } from '@/store';
+import { customerIsLoginSelector, customerSelector } from '@/store/customer.slice';
+import { useAppSelector } from '@/store/hooks';
 
 function warn(what: string) {
   return (error: unknown) => {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-import { getDeviceLanguageCode } from '../services/Localization.service';
+import { getDeviceLanguageCode } from '@/services/Localization.service';
+
 import { FALLBACK_LANGUAGE } from './languages';
 
 export const LANGUAGE_STORAGE_KEY = 'settings.lang';

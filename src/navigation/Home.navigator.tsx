@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AnimatedBox } from '../theme';
+import { AnimatedBox } from '@/theme';
+
 import { lazyScreens } from './lazyScreens';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { BottomTabBar } from '../components/common/BottomTabBar.component';
-import { useAppSelector } from '../store/hooks';
-import { customerIsLoginSelector } from '../store/customer.slice';
-import { AnimatedBox } from '../theme';
+import { BottomTabBar } from '@/components/common/BottomTabBar.component';
+import { customerIsLoginSelector } from '@/store/customer.slice';
+import { useAppSelector } from '@/store/hooks';
+import { AnimatedBox } from '@/theme';
+
 import { ChatStack } from './ChatStack.navigator';
 import { Home } from './Home.navigator';
 import { ProfileStack } from './ProfileStack.navigator';

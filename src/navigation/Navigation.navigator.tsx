@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocationUpdater } from '../components/LocationUpdater.component';
-import { useMainLoading } from '../components/MainLoadingProvider.component';
-import { useNotification } from '../hooks/useNotification';
-import { updateRollbarServiceContext } from '../services/ErrorReporting.service';
-import { hideSplash } from '../services/Splash.service';
-import { AnimatedBox, useStatusBar, useTheme } from '../theme';
+import { LocationUpdater } from '@/components/LocationUpdater.component';
+import { useMainLoading } from '@/components/MainLoadingProvider.component';
+import { useNotification } from '@/hooks/useNotification';
+import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
+import { hideSplash } from '@/services/Splash.service';
+import { AnimatedBox, useStatusBar, useTheme } from '@/theme';
+
 import { Auth } from './Auth.navigator';
 import { ChatStack } from './ChatStack.navigator';
 import { lazyScreens } from './lazyScreens';

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Customer, Id } from '../types';
+import type { Customer, Id } from '@/types';
 
 // The announcement record is spread into the route as the card holds it; only its id is read here.
 type AnnouncementRecord = { id: Id } & Record<string, unknown>;
@@ -18,13 +19,20 @@ export type ChatParams = { customer: Customer } | { chatId: Id };
 
 export type VerificationParams = { mobileNumber: string; ref: 'Login' | 'Register' };
 
-export type HomeStackParamList = {
-  Announcements: undefined;
+/** The routes that the Home and the Profile stacks both carry. */
+export type SharedStackParamList = {
   AnnouncementDetails: AnnouncementDetailsParams;
   Profile: ProfileParams;
   AddAnnouncement: AddAnnouncementParams;
   Chat: ChatParams;
   ConnectionRequests: undefined;
+};
+
+/** The navigation of a screen or component that mounts in either of those stacks. */
+export type SharedStackNavigation = NativeStackNavigationProp<SharedStackParamList>;
+
+export type HomeStackParamList = SharedStackParamList & {
+  Announcements: undefined;
 };
 
 export type ChatStackParamList = {
@@ -32,14 +40,9 @@ export type ChatStackParamList = {
   Chat: ChatParams;
 };
 
-export type ProfileStackParamList = {
-  Profile: ProfileParams;
-  AddAnnouncement: AddAnnouncementParams;
-  AnnouncementDetails: AnnouncementDetailsParams;
+export type ProfileStackParamList = SharedStackParamList & {
   EditProfile: undefined;
   SelectLanguage: undefined;
-  Chat: ChatParams;
-  ConnectionRequests: undefined;
 };
 
 export type MainTabParamList = {

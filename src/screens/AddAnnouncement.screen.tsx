@@ -4,37 +4,36 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { MAX_TEXT_LENGTH } from '@/components/announcementForm';
+import { CategorySlider } from '@/components/CategorySlider.component';
+import { Button } from '@/components/common/Button.component';
+import { Input } from '@/components/common/Input.component';
+import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
+import { Page } from '@/components/common/Page.component';
+import { FileUpload } from '@/components/FileUpload.component';
+import { PublishDistanceRow } from '@/components/PublishDistanceRow.component';
+import { useServerCache } from '@/hooks/useServerCache';
+import type { SharedStackParamList } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
+import { showToast } from '@/services/Toast.service';
+import { updateAnnouncement } from '@/store/announcements.slice';
+import { categoriesSelector } from '@/store/categories.slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { locationSelector } from '@/store/location.slice';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+
 import {
   announcementBodyOf,
   editedEntryOf,
   editedRecordOf,
   formProblem,
-  MAX_TEXT_LENGTH,
   startOf,
   tagsOf,
-} from '../components/AddAnnouncement/composerForm';
-import { FileUpload } from '../components/AddAnnouncement/FileUpload.component';
-import { PublishDistanceRow } from '../components/AddAnnouncement/PublishDistanceRow.component';
-import { useImageList } from '../components/AddAnnouncement/useImageList';
-import { CategorySlider } from '../components/CategorySlider.component';
-import { Button } from '../components/common/Button.component';
-import { Input } from '../components/common/Input.component';
-import { KeyboardDismissView } from '../components/common/KeyboardDismissView.component';
-import { Page } from '../components/common/Page.component';
-import { useServerCache } from '../hooks/useServerCache';
-import type { HomeStackParamList } from '../navigation/types';
-import { apiClient } from '../services/Api.service';
-import { fontNormalizer } from '../services/Font.service';
-import { showToast } from '../services/Toast.service';
-import { updateAnnouncement } from '../store/announcements.slice';
-import { categoriesSelector } from '../store/categories.slice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { locationSelector } from '../store/location.slice';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
+} from './AddAnnouncement/composerForm';
+import { useImageList } from './AddAnnouncement/useImageList';
 
-export const ANNOUNCEMENT_PATH = '/Announcement';
-
-type Props = NativeStackScreenProps<HomeStackParamList, 'AddAnnouncement'>;
+type Props = NativeStackScreenProps<SharedStackParamList, 'AddAnnouncement'>;
 
 /** Writes a new announcement, or edits the own one the route carries. */
 export function AddAnnouncement({ route, navigation }: Props) {
@@ -78,8 +77,8 @@ export function AddAnnouncement({ route, navigation }: Props) {
     sendingRef.current = true;
     setSending(true);
     try {
-      if (edited) await apiClient.put(ANNOUNCEMENT_PATH, body);
-      else await apiClient.post(ANNOUNCEMENT_PATH, body);
+      if (edited) await editAnnouncement(body);
+      else await publishAnnouncement(body);
     } catch {
       // The gateway client has shown the failure; the form stays as it is.
       sendingRef.current = false;

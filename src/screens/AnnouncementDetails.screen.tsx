@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -9,30 +9,27 @@ import {
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AnnounceCard } from '../components/AnnounceCard.component';
-import { CommentCard } from '../components/CommentCard.component';
-import { CommentInput } from '../components/CommentInput.component';
-import { useBottomSheetHandle } from '../components/common/BottomSheet/BottomSheet.component';
-import { LoginRequired } from '../components/common/BottomSheet/LoginRequired.component';
-import { ErrorState } from '../components/common/ErrorState.component';
-import { Page } from '../components/common/Page.component';
-import { paddingBottomScreen } from '../components/common/paddingBottomScreen';
-import { ReAnnounce } from '../components/ReAnnounce.component';
-import { ReAnnounceCard } from '../components/ReAnnounceCard.component';
-import { NoDataContainer } from '../hooks/FetchApiContainers.component';
-import { useCommentComposer } from '../hooks/useCommentComposer';
-import { useFetchApi } from '../hooks/useFetchApi';
-import { useFetchApiList } from '../hooks/useFetchApiList';
-import type { AnnouncementDetailsParams, HomeStackParamList } from '../navigation/types';
-import {
-  fetchAnnouncementDetails,
-  fetchCommentPage,
-  type CommentsKey,
-} from '../services/announcementDetails';
-import { queryKeys } from '../services/queryKeys';
-import { useAppSelector } from '../store/hooks';
-import { locationSelector } from '../store/location.slice';
-import type { Announcement, AnnouncementComment, Id } from '../types';
+import { AnnouncementItem } from '@/components/AnnouncementItem.component';
+import { CommentCard } from '@/components/CommentCard.component';
+import { CommentInput } from '@/components/CommentInput.component';
+import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
+import { LoginRequired } from '@/components/common/BottomSheet/LoginRequired.component';
+import { ErrorState } from '@/components/common/ErrorState.component';
+import { NoDataContainer } from '@/components/common/FetchApiContainers.component';
+import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
+import { Page } from '@/components/common/Page.component';
+import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
+import { useFetchApi } from '@/hooks/useFetchApi';
+import { useFetchApiList } from '@/hooks/useFetchApiList';
+import type { AnnouncementDetailsParams, SharedStackParamList } from '@/navigation/types';
+import { fetchAnnouncementDetails } from '@/services/gateway/announcements';
+import { fetchCommentPage, type CommentsKey } from '@/services/gateway/comments';
+import { queryKeys } from '@/services/queryKeys';
+import { useAppSelector } from '@/store/hooks';
+import { locationSelector } from '@/store/location.slice';
+import type { Announcement, AnnouncementComment, Id } from '@/types';
+
+import { useCommentComposer } from './AnnouncementDetails/useCommentComposer';
 
 const HEADER_PROPS = { hasBack: true };
 const COMMENT_STATE_STYLE = { marginTop: 10 };
@@ -57,14 +54,14 @@ const keyOfComment = (comment: AnnouncementComment) => String(comment.id);
 
 /** One announcement as the gateway has it now, its comments, and the row to write one. */
 export function AnnouncementDetails() {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'AnnouncementDetails'>>();
+  const { params } = useRoute<RouteProp<SharedStackParamList, 'AnnouncementDetails'>>();
   const announceId = announceIdOf(params);
   const profileId = profileIdOf(params);
   const location = useAppSelector(locationSelector);
 
   const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();
-  const { ref: reAnnounceRef } = useBottomSheetHandle();
-  const [reAnnounceTarget, setReAnnounceTarget] = useState<Announcement | undefined>(undefined);
+  const reAnnounce = useReAnnounceSheet();
+  const { reAnnounceRef, setReAnnounceTarget } = reAnnounce;
   const composer = useCommentComposer(announceId, showLoginRequired);
 
   const details = useFetchApi<Announcement>({
@@ -86,30 +83,18 @@ export function AnnouncementDetails() {
     options: { enabled: record !== undefined },
     noDataStyle: COMMENT_STATE_STYLE,
   });
-  const { hasNextPage, isError: commentsFailed, fetchNextPage } = comments;
 
   const card = useMemo(() => {
     if (!record) return null;
-    if (record.targetAnnouncement) {
-      return (
-        <ReAnnounceCard
-          {...record}
-          targetAnnouncement={record.targetAnnouncement}
-          isInDetail
-          profileId={profileId}
-        />
-      );
-    }
     return (
-      <AnnounceCard
-        {...record}
+      <AnnouncementItem
+        record={record}
         isInDetail
         profileId={profileId}
-        reAnnounceRef={reAnnounceRef}
-        setReAnnounceTarget={setReAnnounceTarget}
+        reAnnounce={{ reAnnounceRef, setReAnnounceTarget }}
       />
     );
-  }, [profileId, reAnnounceRef, record]);
+  }, [profileId, reAnnounceRef, record, setReAnnounceTarget]);
 
   const { Loading: CommentsLoading, Error: CommentsError, Footer: CommentsFooter } = comments;
   const listHeader = useMemo(
@@ -127,9 +112,6 @@ export function AnnouncementDetails() {
     ({ item }) => <CommentCard {...item} profileId={profileId} />,
     [profileId],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !commentsFailed) void fetchNextPage();
-  }, [commentsFailed, fetchNextPage, hasNextPage]);
 
   // A failed reload keeps the old answer in the cache, which hides the hook's own error view.
   const staleFailure = details.isError && details.result !== undefined;
@@ -149,7 +131,7 @@ export function AnnouncementDetails() {
             renderItem={renderComment}
             ListHeaderComponent={listHeader}
             ListFooterComponent={CommentsFooter}
-            onEndReached={onEndReached}
+            onEndReached={comments.onEndReached}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.listContent}
             style={styles.fill}
@@ -161,7 +143,7 @@ export function AnnouncementDetails() {
             onSend={composer.send}
             sending={composer.sending}
           />
-          <ReAnnounce ref={reAnnounceRef} reAnnounceTarget={reAnnounceTarget} />
+          {reAnnounce.sheet}
         </KeyboardAvoidingView>
       ) : staleFailure ? (
         <NoDataContainer>

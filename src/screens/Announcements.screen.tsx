@@ -5,31 +5,30 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AnnounceCard } from '../components/AnnounceCard.component';
-import { CategorySlider } from '../components/CategorySlider.component';
-import { useBottomSheetHandle } from '../components/common/BottomSheet/BottomSheet.component';
-import { LocationRequired } from '../components/common/BottomSheet/LocationRequired.component';
-import { LoginRequired } from '../components/common/BottomSheet/LoginRequired.component';
-import { Image } from '../components/common/Image.component';
-import { Page } from '../components/common/Page.component';
-import { paddingBottomScreen } from '../components/common/paddingBottomScreen';
-import { SearchBar } from '../components/common/SearchBar.component';
-import { ReAnnounce } from '../components/ReAnnounce.component';
-import { ReAnnounceCard } from '../components/ReAnnounceCard.component';
-import { useFetchApiList } from '../hooks/useFetchApiList';
-import type { HomeStackParamList } from '../navigation/types';
-import { fetchFeedPage, type AnnouncementsKey } from '../services/announcementFeed';
-import { fontNormalizer } from '../services/Font.service';
-import { queryKeys } from '../services/queryKeys';
-import { showToast } from '../services/Toast.service';
-import { categoriesSelector } from '../store/categories.slice';
-import { customerIsLoginSelector } from '../store/customer.slice';
-import { useAppSelector } from '../store/hooks';
-import { locationSelector } from '../store/location.slice';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
-import type { Announcement } from '../types';
+import { AnnouncementItem } from '@/components/AnnouncementItem.component';
+import { CategorySlider } from '@/components/CategorySlider.component';
+import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
+import { LocationRequired } from '@/components/common/BottomSheet/LocationRequired.component';
+import { LoginRequired } from '@/components/common/BottomSheet/LoginRequired.component';
+import { Image } from '@/components/common/Image.component';
+import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
+import { Page } from '@/components/common/Page.component';
+import { SearchBar } from '@/components/common/SearchBar.component';
+import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
+import { useFetchApiList } from '@/hooks/useFetchApiList';
+import type { HomeStackParamList } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { fetchFeedPage, type AnnouncementsKey } from '@/services/gateway/announcements';
+import { queryKeys } from '@/services/queryKeys';
+import { showToast } from '@/services/Toast.service';
+import { categoriesSelector } from '@/store/categories.slice';
+import { customerIsLoginSelector } from '@/store/customer.slice';
+import { useAppSelector } from '@/store/hooks';
+import { locationSelector } from '@/store/location.slice';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import type { Announcement } from '@/types';
 
-const LOGO = require('../assets/images/logo.png') as number;
+const LOGO = require('@/assets/images/logo.png') as number;
 const FEED_STALE_MS = 1000;
 const LIST_FADING_EDGE = 20;
 
@@ -48,10 +47,9 @@ export function Announcements() {
   const [selectedCategories, setSelectedCategories] = useState<string[]>([]);
   const [searchText, setSearchText] = useState('');
   const [searched, setSearched] = useState('');
-  const [reAnnounceTarget, setReAnnounceTarget] = useState<Announcement>();
   const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();
-  const reAnnounceSheet = useBottomSheetHandle();
-  const { ref: reAnnounceRef } = reAnnounceSheet;
+  const reAnnounce = useReAnnounceSheet();
+  const { reAnnounceRef, setReAnnounceTarget } = reAnnounce;
 
   const latitude = coords?.latitude;
   const longitude = coords?.longitude;
@@ -59,22 +57,21 @@ export function Announcements() {
     () => queryKeys.announcements({ selectedCategories, latitude, longitude, searched }),
     [selectedCategories, latitude, longitude, searched],
   );
-  const { list, NoData, Footer, hasNextPage, isError, isLoading, fetchNextPage, refetch } =
-    useFetchApiList<Announcement, AnnouncementsKey>({
-      queryKey,
-      fetchFunc: fetchFeedPage,
-      options: {
-        enabled: locationState === 'done',
-        staleTime: FEED_STALE_MS,
-        refetchOnWindowFocus: false,
-      },
-    });
+  const { list, NoData, Footer, isLoading, onEndReached, refetch } = useFetchApiList<
+    Announcement,
+    AnnouncementsKey
+  >({
+    queryKey,
+    fetchFunc: fetchFeedPage,
+    options: {
+      enabled: locationState === 'done',
+      staleTime: FEED_STALE_MS,
+      refetchOnWindowFocus: false,
+    },
+  });
 
   // The bar calls this with the owner's latest state: the text the field holds right now.
   const commitSearch = useCallback(() => setSearched(searchText), [searchText]);
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isError) void fetchNextPage();
-  }, [hasNextPage, isError, fetchNextPage]);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const showComingSoon = useCallback(
     () => showToast({ type: 'warn', text1: t('COMPONENT.TOAST.COMING_SOON') }),
@@ -88,17 +85,10 @@ export function Announcements() {
   }, [isFocused, isLogin, navigation, showLoginRequired]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Announcement }) =>
-      item.targetAnnouncement ? (
-        <ReAnnounceCard {...item} targetAnnouncement={item.targetAnnouncement} />
-      ) : (
-        <AnnounceCard
-          {...item}
-          reAnnounceRef={reAnnounceSheet}
-          setReAnnounceTarget={setReAnnounceTarget}
-        />
-      ),
-    [reAnnounceSheet],
+    ({ item }: { item: Announcement }) => (
+      <AnnouncementItem record={item} reAnnounce={{ reAnnounceRef, setReAnnounceTarget }} />
+    ),
+    [reAnnounceRef, setReAnnounceTarget],
   );
   const footer = useCallback(() => <Footer />, [Footer]);
   const listContentStyle = useMemo(
@@ -170,7 +160,7 @@ export function Announcements() {
         <LoginRequired ref={loginRequiredRef} />
         <LocationRequired />
       </Page>
-      <ReAnnounce ref={reAnnounceRef} reAnnounceTarget={reAnnounceTarget} />
+      {reAnnounce.sheet}
     </>
   );
 }

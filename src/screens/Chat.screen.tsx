@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../navigation/ScreenPlaceholder.component';
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder.component';
 
 export function Chat() {
   return <ScreenPlaceholder />;

@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Page } from '../components/common/Page.component';
-import { paddingBottomScreen } from '../components/common/paddingBottomScreen';
-import { ConnectionRequestCard } from '../components/ConnectionRequestCard.component';
-import { fetchReceivedRequests, fetchSentRequests } from '../components/Profile/profileRequests';
-import { Unauthorized } from '../components/Unauthorized.component';
-import { useFetchApi } from '../hooks/useFetchApi';
-import { queryKeys } from '../services/queryKeys';
-import { customerIsLoginSelector } from '../store/customer.slice';
-import { useAppSelector } from '../store/hooks';
-import { ThemedBox, useFont } from '../theme';
-import type { ConnectionRequest, ConnectionRequestList } from '../types';
+import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
+import { Page } from '@/components/common/Page.component';
+import { ConnectionRequestCard } from '@/components/ConnectionRequestCard.component';
+import { Unauthorized } from '@/components/Unauthorized.component';
+import { useFetchApi } from '@/hooks/useFetchApi';
+import { fetchReceivedRequests, fetchSentRequests } from '@/services/gateway/friends';
+import { queryKeys } from '@/services/queryKeys';
+import { customerIsLoginSelector } from '@/store/customer.slice';
+import { useAppSelector } from '@/store/hooks';
+import { ThemedBox, useFont } from '@/theme';
+import type { ConnectionRequest, ConnectionRequestList } from '@/types';
 
 type RequestsRoute = { key: 'first' | 'second'; title: string };
 

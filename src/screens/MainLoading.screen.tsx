@@ -2,13 +2,13 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { Button } from '../components/common/Button.component';
-import { Page } from '../components/common/Page.component';
-import { Spinner } from '../components/common/Spinner.component';
-import { useMainLoading } from '../components/MainLoadingProvider.component';
-import { useAppDispatch } from '../store/hooks';
-import { updateCategories } from '../store/thunks';
-import { ThemedBox, ThemedText } from '../theme';
+import { Button } from '@/components/common/Button.component';
+import { Page } from '@/components/common/Page.component';
+import { Spinner } from '@/components/common/Spinner.component';
+import { useMainLoading } from '@/components/MainLoadingProvider.component';
+import { useAppDispatch } from '@/store/hooks';
+import { updateCategories } from '@/store/thunks';
+import { ThemedBox, ThemedText } from '@/theme';
 
 const SPINNER_WIDTH_SHARE = 0.18;
 

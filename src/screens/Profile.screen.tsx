@@ -1,40 +1,38 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AnnounceCard } from '../components/AnnounceCard.component';
-import { useBottomSheetHandle } from '../components/common/BottomSheet/BottomSheet.component';
-import { Confirm } from '../components/common/BottomSheet/Confirm.component';
-import { SelectOption } from '../components/common/BottomSheet/SelectOption.component';
-import { Button } from '../components/common/Button.component';
-import { Page } from '../components/common/Page.component';
-import { paddingBottomScreen } from '../components/common/paddingBottomScreen';
-import { LanguageButton } from '../components/Profile/LanguageButton.component';
-import { NewAnnounceFab } from '../components/Profile/NewAnnounceFab.component';
-import { ProfileBox } from '../components/Profile/ProfileBox.component';
-import {
-  fetchPublicProfile,
-  profileAnnouncementsFetcher,
-} from '../components/Profile/profileRequests';
-import { RelationRow } from '../components/Profile/RelationRow.component';
-import { useAvatarChange } from '../components/Profile/useAvatarChange';
-import { ReAnnounce } from '../components/ReAnnounce.component';
-import { ReAnnounceCard } from '../components/ReAnnounceCard.component';
-import { SandboxButton, useSandboxTapCounter } from '../components/SandboxSwitch.component';
-import { Unauthorized } from '../components/Unauthorized.component';
-import { useFetchApi } from '../hooks/useFetchApi';
-import { useFetchApiList } from '../hooks/useFetchApiList';
-import type { ProfileStackParamList } from '../navigation/types';
-import { queryKeys } from '../services/queryKeys';
-import { customerIsLoginSelector, customerSelector, resetCustomer } from '../store/customer.slice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { locationSelector } from '../store/location.slice';
-import { settingsSelector } from '../store/settings.slice';
-import { ThemedBox, ThemedText, useTheme } from '../theme';
-import type { Announcement, Customer, Id } from '../types';
+import { AnnouncementItem } from '@/components/AnnouncementItem.component';
+import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
+import { Confirm } from '@/components/common/BottomSheet/Confirm.component';
+import { SelectOption } from '@/components/common/BottomSheet/SelectOption.component';
+import { Button } from '@/components/common/Button.component';
+import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
+import { Page } from '@/components/common/Page.component';
+import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
+import { SandboxButton, useSandboxTapCounter } from '@/components/SandboxSwitch.component';
+import { Unauthorized } from '@/components/Unauthorized.component';
+import { useFetchApi } from '@/hooks/useFetchApi';
+import { useFetchApiList } from '@/hooks/useFetchApiList';
+import type { ProfileStackParamList } from '@/navigation/types';
+import { profileAnnouncementsFetcher } from '@/services/gateway/announcements';
+import { fetchPublicProfile } from '@/services/gateway/customers';
+import { queryKeys } from '@/services/queryKeys';
+import { customerIsLoginSelector, customerSelector, resetCustomer } from '@/store/customer.slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { locationSelector } from '@/store/location.slice';
+import { settingsSelector } from '@/store/settings.slice';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import type { Announcement, Customer, Id } from '@/types';
+
+import { LanguageButton } from './Profile/LanguageButton.component';
+import { NewAnnounceFab } from './Profile/NewAnnounceFab.component';
+import { ProfileBox } from './Profile/ProfileBox.component';
+import { RelationRow } from './Profile/RelationRow.component';
+import { useAvatarChange } from './Profile/useAvatarChange';
 
 const LIST_STATE_STYLE = { marginTop: 30 };
 
@@ -91,8 +89,8 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
     show: showLogOutSheet,
     close: closeLogOutSheet,
   } = useBottomSheetHandle();
-  const { ref: reAnnounceSheetRef } = useBottomSheetHandle();
-  const [reAnnounceTarget, setReAnnounceTarget] = useState<Announcement | undefined>(undefined);
+  const reAnnounce = useReAnnounceSheet();
+  const { reAnnounceRef, setReAnnounceTarget } = reAnnounce;
 
   const listKey = useMemo(
     () =>
@@ -104,19 +102,12 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
     [coords, customer.id],
   );
   const fetchPage = useMemo(() => profileAnnouncementsFetcher(isOwn), [isOwn]);
-  const { list, NoData, Footer, hasNextPage, isError, fetchNextPage } = useFetchApiList<
-    Announcement,
-    typeof listKey
-  >({
+  const { list, NoData, Footer, onEndReached } = useFetchApiList<Announcement, typeof listKey>({
     queryKey: listKey,
     fetchFunc: fetchPage,
     options: { enabled: isOwn ? isLogin : true, refetchOnWindowFocus: false },
     noDataStyle: LIST_STATE_STYLE,
   });
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isError) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isError]);
 
   const avatarOptions = useMemo(
     () => [
@@ -131,20 +122,14 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
   }, [closeLogOutSheet, dispatch]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Announcement }) => {
-      const target = item.targetAnnouncement;
-      return target ? (
-        <ReAnnounceCard {...item} targetAnnouncement={target} profileId={item.customer?.id} />
-      ) : (
-        <AnnounceCard
-          {...item}
-          profileId={item.customer?.id}
-          reAnnounceRef={reAnnounceSheetRef}
-          setReAnnounceTarget={setReAnnounceTarget}
-        />
-      );
-    },
-    [reAnnounceSheetRef],
+    ({ item }: { item: Announcement }) => (
+      <AnnouncementItem
+        record={item}
+        profileId={item.customer?.id}
+        reAnnounce={{ reAnnounceRef, setReAnnounceTarget }}
+      />
+    ),
+    [reAnnounceRef, setReAnnounceTarget],
   );
 
   const left = isOwn ? (
@@ -223,7 +208,7 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
           <Confirm ref={logOutSheetRef} onPress={logOut} onDismissPress={closeLogOutSheet} />
         </>
       )}
-      <ReAnnounce ref={reAnnounceSheetRef} reAnnounceTarget={reAnnounceTarget} />
+      {reAnnounce.sheet}
     </Page>
   );
 }

@@ -4,15 +4,15 @@ import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
 
-import { Image } from '../components/common/Image.component';
-import { Page } from '../components/common/Page.component';
-import { languageFlags, type LanguageFlag } from '../constants/languageFlags';
-import type { Language } from '../locales/languages';
-import type { ProfileStackParamList } from '../navigation/types';
-import { fontNormalizer } from '../services/Font.service';
-import { useAppDispatch } from '../store/hooks';
-import { updateCategories } from '../store/thunks';
-import { ThemedText } from '../theme';
+import { Image } from '@/components/common/Image.component';
+import { Page } from '@/components/common/Page.component';
+import { languageFlags, type LanguageFlag } from '@/constants/languageFlags';
+import type { Language } from '@/locales/languages';
+import type { ProfileStackParamList } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { useAppDispatch } from '@/store/hooks';
+import { updateCategories } from '@/store/thunks';
+import { ThemedText } from '@/theme';
 
 const COLUMNS = 4;
 const HEADER_PROPS = { hasBack: true };

@@ -1,11 +1,12 @@
 import { isCancel } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { i18n } from '../locales/i18n';
+import { i18n } from '@/locales/i18n';
+
 import { apiClient, configureApiSession } from './Api.service';
 import type { DeviceHeaders } from './DeviceInfo.service';
 import { showToast } from './Toast.service';
+import { startMswServer } from '../../test/mswServer';
 
 jest.mock('./Config.service', () => {
   const actual = jest.requireActual<typeof import('./Config.service')>('./Config.service');
@@ -37,7 +38,7 @@ const BASE = 'http://127.0.0.1:4000';
 const SANDBOX = 'http://127.0.0.1:4001';
 const REFRESH = `${BASE}/customer/refreshtoken`;
 
-const server = setupServer();
+const server = startMswServer();
 const toast = jest.mocked(showToast);
 
 const session = { token: undefined as string | undefined, sandbox: false };
@@ -45,7 +46,6 @@ const onTokenRefreshed = jest.fn();
 const onRefreshRejected = jest.fn();
 
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   if (!i18n.isInitialized) {
     await new Promise<void>((resolve) => i18n.on('initialized', () => resolve()));
   }
@@ -70,7 +70,6 @@ beforeEach(() => {
 });
 
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function recordRequests(url: string, method: 'get' | 'post' | 'delete' = 'get') {
   const requests: Request[] = [];

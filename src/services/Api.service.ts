@@ -7,8 +7,9 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { i18n } from '../locales/i18n';
-import type { TranslationKey } from '../locales/keys';
+import { i18n } from '@/locales/i18n';
+import type { TranslationKey } from '@/locales/keys';
+
 import { config } from './Config.service';
 import { getDeviceHeaders } from './DeviceInfo.service';
 import { showToast, type ToastType } from './Toast.service';

@@ -1,7 +1,8 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { PickedFile } from '../types';
+import type { PickedFile } from '@/types';
+
 import {
   pickedFileOf,
   pickedImageOf,

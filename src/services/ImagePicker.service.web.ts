@@ -1,7 +1,8 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { PickedFile } from '../types';
+import type { PickedFile } from '@/types';
+
 import {
   pickedFileOf,
   pickedImageOf,

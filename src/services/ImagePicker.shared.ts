@@ -1,6 +1,6 @@
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
-import type { PickedFile } from '../types';
+import type { PickedFile } from '@/types';
 
 /** "free": any crop frame; "circle": a square crop shown as a circle (avatars). */
 export type CropShape = 'free' | 'circle';

@@ -1,12 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { fetchIpPosition } from './IpGeolocation.service';
+import { IP_GEOLOCATION_URL, startMswServer } from '../../test/mswServer';
 
 let answer: () => Response = () => HttpResponse.json({});
-const server = setupServer(http.get('http://127.0.0.1:4000/ip/json/', () => answer()));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+startMswServer(http.get(IP_GEOLOCATION_URL, () => answer()));
 
 describe('fetchIpPosition', () => {
   it.each([

@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import type { LocationPosition } from '../store/location.slice';
+import type { LocationPosition } from '@/store/location.slice';
+
 import {
   asPosition,
   getLocationPermissionStatusAndroid,

@@ -1,4 +1,5 @@
-import type { LocationPosition } from '../store/location.slice';
+import type { LocationPosition } from '@/store/location.slice';
+
 import {
   asPosition,
   getLocationPermissionStatusIos,

@@ -1,4 +1,4 @@
-import type { LocationPosition } from '../store/location.slice';
+import type { LocationPosition } from '@/store/location.slice';
 
 /** One permission's answer to a check or a request. */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';

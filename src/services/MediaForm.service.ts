@@ -1,4 +1,4 @@
-import type { PickedFile } from '../types';
+import type { PickedFile } from '@/types';
 
 /** React Native's form reads the file itself from the `uri` part record. */
 export async function createUploadForm(file: PickedFile): Promise<FormData> {

@@ -1,5 +1,5 @@
-import { messagingFake, AuthorizationStatus } from '../../test/fakes/firebaseMessaging';
-import { notifeeFake } from '../../test/fakes/notifee';
+import { getMessaging, deleteToken } from '@react-native-firebase/messaging';
+
 import { config } from './Config.service';
 import {
   deletePushToken,
@@ -10,7 +10,8 @@ import {
   setBackgroundPushHandler,
   showNotification,
 } from './Push.service';
-import { getMessaging, deleteToken } from '@react-native-firebase/messaging';
+import { messagingFake, AuthorizationStatus } from '../../test/fakes/firebaseMessaging';
+import { notifeeFake } from '../../test/fakes/notifee';
 
 beforeEach(() => {
   messagingFake.reset();

@@ -3,18 +3,17 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { useFetchApi } from '../hooks/useFetchApi';
+import { useFetchApi } from '@/hooks/useFetchApi';
 import {
   customerSelector,
   customerSlice,
   loginCustomer,
   resetCustomer,
-} from '../store/customer.slice';
+} from '@/store/customer.slice';
+
 import type { ConnectivityListener } from './Network.service';
 import { queryKeys, type ServerQueryKey } from './queryKeys';
 import {
@@ -22,6 +21,8 @@ import {
   followSignedInUser,
   useServerCacheClient,
 } from './ServerCache.service';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('./Network.service', () => {
   let report: ConnectivityListener = () => undefined;
@@ -37,14 +38,12 @@ const { reportConnectivity } = jest.requireMock<{ reportConnectivity: Connectivi
   './Network.service',
 );
 
-const GATEWAY = 'http://gateway.test';
 const gateway = create({ baseURL: GATEWAY });
-const server = setupServer();
+const server = startMswServer();
 const asked: string[] = [];
 // Lets a test hold the answers back to look at the screen while a load runs.
 let gate: Promise<void> = Promise.resolve();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   asked.length = 0;
   gate = Promise.resolve();
@@ -58,7 +57,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function Answer({
   queryKey,

@@ -1,7 +1,9 @@
 import EventEmitter from 'eventemitter3';
+import { z } from 'zod';
 
-import type { ChatMessage } from '../types';
-import { ConversationStatus } from '../types';
+import type { ChatMessage, Id } from '@/types';
+import { ConversationStatus } from '@/types';
+
 import { reportDelivered } from './gateway/chat';
 
 export interface ChatEvents {
@@ -21,12 +23,67 @@ export function onChatEvent<E extends ChatEventName>(name: E, listener: ChatEven
   };
 }
 
+const idSchema = z.union([z.string().min(1), z.number()]);
+// A null stands for a field left out.
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+// Fields beyond the record's own are kept as they came: the payload goes on unchanged.
+const chatMessageSchema = z.looseObject({
+  id: idSchema,
+  chatID: idSchema,
+  typeOfContent: z.number().int(),
+  conversationStatus: z.number().int(),
+  sendDate: z.string(),
+  textMessage: z.string().nullish(),
+  imageMessage: z.looseObject({ imageAddress: z.string(), imageTitle: optionalText }).nullish(),
+  fileMessage: z
+    .looseObject({ name: z.string(), fileUrl: z.string(), extension: z.string() })
+    .nullish(),
+  isOwner: z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? undefined),
+});
+
+/**
+ * Reads a message that came as JSON text (hub calls, push data). Anything that is not the JSON of
+ * a message record gives nothing, so a malformed payload is dropped rather than raised.
+ */
+export function parseChatMessage(text: unknown): ChatMessage | undefined {
+  if (typeof text !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const parsed = chatMessageSchema.safeParse(value);
+  return parsed.success ? (parsed.data as ChatMessage) : undefined;
+}
+
+// The same message can come over the hub and again from an opened push: it is reported once.
+const REPORTED_IDS_KEPT = 200;
+const reportedIds = new Set<Id>();
+
+function isFirstReport(id: Id): boolean {
+  if (reportedIds.has(id)) return false;
+  reportedIds.add(id);
+  if (reportedIds.size > REPORTED_IDS_KEPT) {
+    const oldest = reportedIds.values().next().value;
+    if (oldest !== undefined) reportedIds.delete(oldest);
+  }
+  return true;
+}
+
 /**
  * A message has reached this phone (hub or opened push). One still in "sent" is reported as
  * delivered first; the event follows once the report has settled, whatever its outcome.
  */
 export async function raiseArrivedMessage(message: ChatMessage): Promise<void> {
-  if (message.conversationStatus === ConversationStatus.Sent) {
+  if (message.conversationStatus === ConversationStatus.Sent && isFirstReport(message.id)) {
     try {
       await reportDelivered(message.id);
     } catch {

@@ -1,5 +1,4 @@
-/** Identifiers from the gateway are opaque: compared for equality only. */
-export type RecordId = string | number;
+import type { Id } from '@/types';
 
 export interface AnnouncementsKeyParams {
   selectedCategories: readonly string[];
@@ -9,7 +8,7 @@ export interface AnnouncementsKeyParams {
 }
 
 export interface ProfileAnnouncementsKeyParams {
-  id: RecordId;
+  id: Id;
   latitude?: number;
   longitude?: number;
 }
@@ -22,11 +21,11 @@ export interface AnnouncementDetailKeyParams {
 }
 
 export interface IdKeyParams {
-  id: RecordId;
+  id: Id;
 }
 
 export interface ChatKeyParams {
-  chatId: RecordId;
+  chatId: Id;
 }
 
 /** Every query name of the cache with the parameter record of its key (`undefined`: the name alone). */

@@ -1,12 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../types';
+import type { Announcement, Id } from '@/types';
 
-// Whole announcement records with the likes and edits of this run; a card spreads its
-// entry over the copy a list loaded, so only `id` is typed here.
-export interface AnnouncementOverlayEntry {
-  id: Id;
-}
+/** A record's likes and edits of this run: a whole record, or the fields written so far. */
+export type AnnouncementOverlayEntry = Partial<Announcement> & Pick<Announcement, 'id'>;
 
 export interface AnnouncementsState {
   data: AnnouncementOverlayEntry[];

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnnouncementCategory } from '../types';
+import type { AnnouncementCategory } from '@/types';
 
 export interface CategoriesState {
   data: AnnouncementCategory[];

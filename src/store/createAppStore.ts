@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { secureStorage } from '../services/SecureStorage.service';
+import { secureStorage } from '@/services/SecureStorage.service';
+
 import { TOKEN_STORAGE_KEY, type TokenRestore } from './persistence';
 import { createRootReducer } from './rootReducer';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Customer } from '../types';
+import type { Customer } from '@/types';
 
 // The sign-in answer merged in: the user's own record, the token, and any further
 // fields the gateway sends, kept as they come.

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { configureApiSession, type ApiSession } from '../services/Api.service';
+import { configureApiSession, type ApiSession } from '@/services/Api.service';
+
 import { loginCustomer, setCustomer } from './customer.slice';
 import { TOKEN_STORAGE_KEY } from './persistence';
 import { setIsSandbox } from './settings.slice';
-import { memorySecureStorage, writeEntry } from './storeTestKit';
+import { memorySecureStorage, writeEntry } from '../../test/storeTestKit';
 
-jest.mock('../services/SecureStorage.service', () => ({
+jest.mock('@/services/SecureStorage.service', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
 }));
-jest.mock('../services/Api.service', () => ({ configureApiSession: jest.fn() }));
+jest.mock('@/services/Api.service', () => ({ configureApiSession: jest.fn() }));
 
 type StoreModule = typeof import('./index');
 

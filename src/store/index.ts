@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { configureApiSession } from '../services/Api.service';
+import { configureApiSession } from '@/services/Api.service';
+
 import { createAppStore } from './createAppStore';
 import { resetCustomer, setCustomer, type CustomerFields } from './customer.slice';
 

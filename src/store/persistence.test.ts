@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../services/SecureStorage.service';
+import { secureStorage } from '@/services/SecureStorage.service';
+
 import { updateAnnouncement } from './announcements.slice';
 import { setCategories } from './categories.slice';
 import { loginCustomer, resetCustomer, setCustomer } from './customer.slice';
@@ -16,9 +17,9 @@ import {
   startApp,
   stopApps,
   writeEntry,
-} from './storeTestKit';
+} from '../../test/storeTestKit';
 
-jest.mock('../services/SecureStorage.service', () => ({
+jest.mock('@/services/SecureStorage.service', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
 }));
 

@@ -7,7 +7,8 @@ import {
 } from 'redux-persist';
 import { z } from 'zod';
 
-import { secureStorage } from '../services/SecureStorage.service';
+import { secureStorage } from '@/services/SecureStorage.service';
+
 import type { CategoriesState } from './categories.slice';
 import type { CustomerState } from './customer.slice';
 import type { LocationState } from './location.slice';

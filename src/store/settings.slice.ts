@@ -1,13 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Id } from '@/types';
+
 export type ThemePreference = 'default' | 'light' | 'dark';
-export type ChatId = string | number;
 
 export interface SettingsState {
   isSandbox: boolean;
   hasSandbox: boolean;
   theme: ThemePreference;
-  currentChat?: ChatId;
+  currentChat?: Id;
 }
 
 const initialState: SettingsState = {
@@ -29,7 +30,7 @@ export const settingsSlice = createSlice({
     setTheme(state, action: PayloadAction<ThemePreference>) {
       state.theme = action.payload;
     },
-    setCurrentChat(state, action: PayloadAction<ChatId>) {
+    setCurrentChat(state, action: PayloadAction<Id>) {
       state.currentChat = action.payload;
     },
   },

@@ -1,13 +1,14 @@
-import { apiClient } from '../services/Api.service';
+import { apiClient } from '@/services/Api.service';
+
 import { setCategories } from './categories.slice';
 import { loginCustomer, setCustomer } from './customer.slice';
-import { memorySecureStorage, startApp, stopApps } from './storeTestKit';
 import { putCustomer, updateCategories } from './thunks';
+import { memorySecureStorage, startApp, stopApps } from '../../test/storeTestKit';
 
-jest.mock('../services/SecureStorage.service', () => ({
+jest.mock('@/services/SecureStorage.service', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
 }));
-jest.mock('../services/Api.service', () => ({
+jest.mock('@/services/Api.service', () => ({
   apiClient: { get: jest.fn(), put: jest.fn() },
 }));
 

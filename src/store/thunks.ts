@@ -1,7 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
-import { apiClient } from '../services/Api.service';
+import { fetchCategories } from '@/services/gateway/announcements';
+import { saveCustomer } from '@/services/gateway/customers';
+
 import { setCategories } from './categories.slice';
 import type { RootState } from './createAppStore';
 import { setCustomer, type CustomerFields } from './customer.slice';
@@ -14,9 +16,9 @@ const categoryListSchema = z.object({
 
 /** Loads the announcement categories; rejects, leaving the stored list, when the request fails. */
 export const updateCategories = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const response = await apiClient.get<unknown>('/AnnouncementCategory');
+  const body = await fetchCategories();
   // A body of the wrong shape would break every category chip; keep the list we have.
-  const list = categoryListSchema.parse(response.data);
+  const list = categoryListSchema.parse(body);
   dispatch(setCategories(list.data));
 };
 
@@ -31,6 +33,6 @@ export const putCustomer =
       lastMobileToken: _token,
       ...record
     } = { ...getState().customer, ...fields };
-    await apiClient.put('/customer', record);
+    await saveCustomer(record);
     dispatch(setCustomer(fields));
   };

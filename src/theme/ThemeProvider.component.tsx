@@ -1,7 +1,8 @@
 import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 
-import { useAppFonts } from '../services/Font.service';
+import { useAppFonts } from '@/services/Font.service';
+
 import { useSelectedTheme } from './useSelectedTheme';
 
 /**

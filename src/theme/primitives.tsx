@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { noFontScaling } from '../services/Font.service';
+import { noFontScaling } from '@/services/Font.service';
+
 import type { Theme } from './themes';
 
 export const useTheme = () => useRestyleTheme<Theme>();

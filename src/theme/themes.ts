@@ -1,7 +1,8 @@
 import { createTheme } from '@shopify/restyle';
 import { Platform } from 'react-native';
 
-import { fontNormalizer } from '../services/Font.service';
+import { fontNormalizer } from '@/services/Font.service';
+
 import { darkColors, lightColors, type ColorToken } from './colors';
 
 export const spacing = {

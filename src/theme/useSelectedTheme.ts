@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { settingsSelector, setTheme, type ThemePreference } from '../store/settings.slice';
-import { PERSIAN_LANGUAGE } from './useFont';
+import { settingsSelector, setTheme, type ThemePreference } from '@/store/settings.slice';
+
 import { darkTheme, faDarkTheme, faLightTheme, lightTheme, type Theme } from './themes';
+import { PERSIAN_LANGUAGE } from './useFont';
 
 export function selectTheme(
   preference: ThemePreference,

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, LOOPBACK_ADDRESSES, parseBody } from '../http';
@@ -62,24 +62,55 @@ export class FaultTable {
   }
 }
 
-const DEV_PREFIX = '/__dev/';
+export const DEV_PREFIX = '/__dev/';
+/**
+ * Every development route wants this header. A web page cannot send it: a bare form post has
+ * no custom header, and these routes approve no cross-origin request.
+ */
+export const DEV_HEADER = { name: 'x-gateway-dev', value: '1' } as const;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function assertLoopback(request: FastifyRequest): void {
+export function assertLoopback(request: FastifyRequest): void {
   if (!LOOPBACK_ADDRESSES.has(request.ip)) throw new HttpError(403, 'Loopback only');
+}
+
+/**
+ * Sends the status line, the headers and part of the body, then cuts the connection. A browser
+ * silently sends a request again on a fresh connection when a reused one closes before any
+ * answer; an answer cut short is a failure it reports.
+ */
+function dropMidAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  const partial = Buffer.from('{"data":[');
+  const headers: Record<string, string | number | string[]> = {};
+  for (const [name, value] of Object.entries(reply.getHeaders())) {
+    if (value !== undefined) headers[name] = value;
+  }
+  reply.hijack();
+  reply.raw.writeHead(200, {
+    ...headers,
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(partial.length + 4096),
+  });
+  reply.raw.write(partial, () => request.raw.socket.destroy());
 }
 
 export function registerFaults(app: FastifyInstance, faults: FaultTable, reset: () => void): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (request.method === 'OPTIONS' || path.startsWith(DEV_PREFIX)) return;
+    if (request.method === 'OPTIONS') return;
+    if (path.startsWith(DEV_PREFIX)) {
+      assertLoopback(request);
+      if (request.headers[DEV_HEADER.name] !== DEV_HEADER.value) {
+        throw new HttpError(403, `Development routes want the header "${DEV_HEADER.name}: 1"`);
+      }
+      return;
+    }
     if (!LOOPBACK_ADDRESSES.has(request.ip)) return;
     const fault = faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
-      reply.hijack();
-      request.raw.socket.destroy();
+      dropMidAnswer(request, reply);
       return reply;
     }
     if (fault.status === undefined && fault.body === undefined) return;

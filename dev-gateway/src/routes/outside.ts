@@ -4,6 +4,7 @@ import type { GatewayContext } from '../context';
 import { notFound, queryOf, textParam } from '../http';
 import { renderPicture } from '../png';
 import { type StoredPicture, announcementView, imageIdOf } from '../state';
+import { sniffAudioType } from '../wav';
 
 const VARIANTS = ['public', 'mediumsize'] as const;
 type Variant = (typeof VARIANTS)[number];
@@ -81,7 +82,8 @@ export function registerOutsideServices(app: FastifyInstance, context: GatewayCo
   app.get<{ Params: { fileUrl: string } }>('/files/:fileUrl', async (request, reply) => {
     const file = context.state.files.get(imageIdOf(request.params.fileUrl));
     if (!file) throw notFound('No such file');
-    return reply.type(file.contentType).send(file.bytes);
+    // A recording may be declared as one format and hold another; players go by the type.
+    return reply.type(sniffAudioType(file.bytes) ?? file.contentType).send(file.bytes);
   });
 
   app.get<{ Params: { id: string } }>('/site/:id', async (request, reply) => {

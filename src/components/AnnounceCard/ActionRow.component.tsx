@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedBox, ThemedText, useFont, useTheme } from '../../theme';
-import type { ColorToken } from '../../theme';
-import { abbreviateCount } from './announcementView';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
+import type { ColorToken } from '@/theme';
+
 import { CardIcon } from './CardIcon.component';
+import { abbreviateCount } from './cardText';
 
 export interface ActionRowProps {
   isInDetail: boolean;

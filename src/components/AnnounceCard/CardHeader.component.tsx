@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { HomeStackParamList } from '../../navigation/types';
-import { fontNormalizer } from '../../services/Font.service';
-import { mediaUrlSize } from '../../services/Media.service';
-import { ThemedBox, ThemedText, useFont, useTheme } from '../../theme';
-import type { Announcement, Id } from '../../types';
-import { Image } from '../common/Image.component';
-import { distanceLabel, relativeTimeOf } from './announcementView';
+import { Avatar } from '@/components/Avatar.component';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import type { SharedStackNavigation } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
+import type { Announcement, Id } from '@/types';
+
 import { CardIcon } from './CardIcon.component';
+import { distanceLabel } from './cardText';
 
 export interface CardHeaderProps {
   shown: Pick<Announcement, 'customer' | 'owner' | 'modifiedDate' | 'distanceFromUser'>;
@@ -31,7 +31,7 @@ export const CardHeader = memo(function CardHeader({
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const { resolvedFont } = useFont();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const author = shown.customer;
   // The author's own card, and a card on the author's profile, lead nowhere new.
   const authorTouchable = !shown.owner && (profileId === undefined || profileId !== author.id);
@@ -59,14 +59,9 @@ export const CardHeader = memo(function CardHeader({
         accessibilityRole={authorTouchable ? 'button' : undefined}
         testID="card-author-avatar"
       >
-        <Image
-          source={
-            avatarAddress
-              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
-              : null
-          }
+        <Avatar
+          address={avatarAddress}
           style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
-          isAvatar
           errorImagePadding={2}
         />
       </TouchableOpacity>
@@ -91,7 +86,7 @@ export const CardHeader = memo(function CardHeader({
           textAlign="left"
           style={isPersianFont ? styles.persianTime : undefined}
         >
-          {relativeTimeOf(shown.modifiedDate, i18n.language)}
+          {formatRelativeTimeOrNow(shown.modifiedDate, i18n.language)}
         </ThemedText>
       </TouchableOpacity>
       {distanceText !== '' && (

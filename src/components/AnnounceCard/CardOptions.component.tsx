@@ -1,10 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { BottomSheetHandle } from '../common/BottomSheet/BottomSheet.component';
-import { useBottomSheetHandle } from '../common/BottomSheet/BottomSheet.component';
-import { Confirm } from '../common/BottomSheet/Confirm.component';
-import { SelectOption, type SelectOptionItem } from '../common/BottomSheet/SelectOption.component';
+import type { BottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
+import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
+import { Confirm } from '@/components/common/BottomSheet/Confirm.component';
+import {
+  SelectOption,
+  type SelectOptionItem,
+} from '@/components/common/BottomSheet/SelectOption.component';
 
 // Lets the options sheet slide away before the next sheet comes up.
 export const SHEET_HANDOVER_MS = 500;

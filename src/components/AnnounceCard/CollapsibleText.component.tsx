@@ -3,9 +3,10 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedBox, ThemedText } from '../../theme';
-import { collapseText, isLongText } from './announcementView';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText } from '@/theme';
+
+import { collapseText, isLongText } from './cardText';
 
 const linkify = new LinkifyIt();
 const COLLAPSED_LINES = 4;

@@ -6,12 +6,13 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
-import { mediaUrlSize } from '../../services/Media.service';
-import { ThemedBox, useTheme } from '../../theme';
-import type { ColorToken } from '../../theme';
-import type { UploadedImage } from '../../types';
-import { Image } from '../common/Image.component';
-import { Spinner } from '../common/Spinner.component';
+import { Image } from '@/components/common/Image.component';
+import { Spinner } from '@/components/common/Spinner.component';
+import { mediaUrlSize } from '@/services/gateway/media';
+import { ThemedBox, useTheme } from '@/theme';
+import type { ColorToken } from '@/theme';
+import type { UploadedImage } from '@/types';
+
 import { CardIcon } from './CardIcon.component';
 
 export interface PictureBoxProps {

@@ -3,11 +3,12 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ImageViewing from 'react-native-image-viewing';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { mediaUrlSize, type ImageSize } from '../../services/Media.service';
-import { ThemedText, useTheme } from '../../theme';
-import type { UploadedImage } from '../../types';
-import { paddingBottomScreen } from '../common/paddingBottomScreen';
+import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
+import { fontNormalizer } from '@/services/Font.service';
+import { mediaUrlSize, type ImageSize } from '@/services/gateway/media';
+import { ThemedText, useTheme } from '@/theme';
+import type { UploadedImage } from '@/types';
+
 import { CardIcon } from './CardIcon.component';
 
 export interface PictureViewerProps {

@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { mediaUrlSize } from '../../services/Media.service';
-import { ThemedText, useTheme } from '../../theme';
-import { Image } from '../common/Image.component';
+import { Image } from '@/components/common/Image.component';
+import { fontNormalizer } from '@/services/Font.service';
+import { mediaUrlSize } from '@/services/gateway/media';
+import { ThemedText, useTheme } from '@/theme';
+
 import { CardIcon } from './CardIcon.component';
 import type { PictureViewerProps } from './PictureViewer.component';
 

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { mediaUrlSize } from '../../services/Media.service';
-import { ThemedBox, ThemedText, useFont, useTheme } from '../../theme';
-import type { Announcement } from '../../types';
-import { Image } from '../common/Image.component';
-import { relativeTimeOf } from './announcementView';
+import { Avatar } from '@/components/Avatar.component';
+import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
+import type { Announcement } from '@/types';
+
 import { PictureBox } from './PictureBox.component';
 import { TagChips } from './TagChips.component';
 
@@ -42,14 +42,9 @@ export const RePostedBox = memo(function RePostedBox({
       testID="reposted-box"
     >
       <ThemedBox flexDirection="row" alignItems="center" marginBottom="m">
-        <Image
-          source={
-            avatarAddress
-              ? { uri: mediaUrlSize({ filename: avatarAddress, size: 'mediumsize' }) }
-              : null
-          }
+        <Avatar
+          address={avatarAddress}
           style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
-          isAvatar
           errorImagePadding={6}
         />
         <ThemedBox flex={1} marginLeft="m">
@@ -66,7 +61,7 @@ export const RePostedBox = memo(function RePostedBox({
             fontSize={fontNormalizer(8)}
             style={resolvedFont === 'Vazirmatn' ? styles.persianTime : undefined}
           >
-            {relativeTimeOf(rePosted.modifiedDate, i18n.language)}
+            {formatRelativeTimeOrNow(rePosted.modifiedDate, i18n.language)}
           </ThemedText>
         </ThemedBox>
       </ThemedBox>

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedBox, ThemedText, useFont } from '../../theme';
-import { isPersianText, visibleTags } from './announcementView';
+import { isPersianText } from '@/locales/persianText';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useFont } from '@/theme';
+
+import { visibleTags } from './cardText';
 
 export interface TagChipsProps {
   tags: readonly string[];

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedText, useFont, useTheme } from '../../theme';
-import { isPersianText } from './categorySelection';
+import { isPersianText } from '@/locales/persianText';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedText, useFont, useTheme } from '@/theme';
 
 export interface CategoryChipProps {
   name: string;

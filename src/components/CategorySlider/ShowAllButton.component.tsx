@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 /** Where the button sits: on the row, or at the foot of the grid (open or opening) or of a closing grid. */
 export type ShowAllPlacement = 'row' | 'grid' | 'closing';

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../services/KeyValueStore.service';
+import { keyValueStore } from '@/services/KeyValueStore.service';
 
 export const SLIDER_TIPS_KEY = 'slider.tips';
 export const MAX_SLIDER_TIPS = 3;

@@ -1,6 +1,7 @@
-import type { LocationState } from '../../store/location.slice';
-import type { Announcement, ReAnnouncementBody } from '../../types';
-import { positionOf, publishDistanceOf } from '../AddAnnouncement/composerForm';
+import { publishDistanceOf } from '@/components/announcementForm';
+import { positionOf } from '@/services/gateway/coordinate';
+import type { LocationState } from '@/store/location.slice';
+import type { Announcement, ReAnnouncementBody } from '@/types';
 
 export interface ReAnnounceValues {
   text: string;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { Country } from '../../constants/countries';
-import { ThemedText, useTheme } from '../../theme';
-import { Image } from '../common/Image.component';
+import { Image } from '@/components/common/Image.component';
+import type { Country } from '@/constants/countries';
+import { ThemedText, useTheme } from '@/theme';
 
 export interface CountryRowProps {
   country: Country;

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { ipGeolocationClient } from '../../services/IpGeolocation.service';
-import { queryKeys } from '../../services/queryKeys';
+import { ipGeolocationClient } from '@/services/IpGeolocation.service';
+import { queryKeys } from '@/services/queryKeys';
 
 const countryAnswerSchema = z.looseObject({ country: z.string().optional() });
 

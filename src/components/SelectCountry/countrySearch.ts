@@ -1,4 +1,4 @@
-import type { Country } from '../../constants/countries';
+import type { Country } from '@/constants/countries';
 
 /** Rows whose code, name or calling code holds the text, ignoring case; the text is used as typed. */
 export function filterCountries(rows: readonly Country[], searchText: string): readonly Country[] {

@@ -10,7 +10,8 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
+
 import { BottomTabBarIcon } from './BottomTabBarIcon.component';
 
 // Read once: the bar does not follow later window size changes.

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ThemedText, useFont, useTheme } from '../../theme';
+import { ThemedText, useFont, useTheme } from '@/theme';
 
 const ICON_DELAY_MS = 200;
 const LABEL_FADE_MS = 1000;

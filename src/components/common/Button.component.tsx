@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { ThemedText, useTheme } from '../../theme';
+import { ThemedText, useTheme } from '@/theme';
+
 import { Spinner } from './Spinner.component';
 
 export interface ButtonProps {

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BouncyCheckbox, { type BouncyCheckboxProps } from 'react-native-bouncy-checkbox';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
+
 import { Icon } from './Icon.component';
 
 export interface CheckboxProps extends Omit<

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { memo } from 'react';
 
-import animation from '../../assets/images/error-state.json';
+import animation from '@/assets/images/error-state.json';
 
 // The animation's own frame is square, so its height equals its width.
 export const ErrorAnimation = memo(function ErrorAnimation({ width }: { width: number }) {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 
 // The browser build has no animation player: the animation's first frame stands in for it.
-const still = require('../../assets/images/error-state.png') as number;
+const still = require('@/assets/images/error-state.png') as number;
 
 export const ErrorAnimation = memo(function ErrorAnimation({ width }: { width: number }) {
   return (

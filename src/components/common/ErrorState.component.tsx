@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Dimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Dimensions } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedBox, ThemedText } from '../../theme';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText } from '@/theme';
+
 import { Button } from './Button.component';
 import { ErrorAnimation } from './ErrorAnimation.component';
 

@@ -2,8 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { fontNormalizer } from '../../services/Font.service';
-import { ThemedBox, useTheme } from '../../theme';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, useTheme } from '@/theme';
+
 import { Icon } from './Icon.component';
 
 export interface HeaderProps {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 /** A remote picture by address, or a picture packed with the app (`require(...)`). */
 export type PictureSource = number | { uri?: string | null };
@@ -24,8 +24,8 @@ export interface ImageProps {
 }
 
 export const placeholderImages = {
-  general: require('../../assets/images/no-image.png') as number,
-  person: require('../../assets/images/user.png') as number,
+  general: require('@/assets/images/no-image.png') as number,
+  person: require('@/assets/images/user.png') as number,
 };
 
 const BOX_SHARE_OF_WIDTH = 0.1;

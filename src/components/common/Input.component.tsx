@@ -2,8 +2,8 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { noFontScaling } from '../../services/Font.service';
-import { useFont, useTheme } from '../../theme';
+import { noFontScaling } from '@/services/Font.service';
+import { useFont, useTheme } from '@/theme';
 
 export type InputSize = 'small' | 'medium' | 'large';
 

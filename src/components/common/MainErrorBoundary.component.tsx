@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { reportError, stringifySafe } from '../../services/ErrorReporting.service';
+import { reportError, stringifySafe } from '@/services/ErrorReporting.service';
 
 interface MainErrorBoundaryProps {
   children?: ReactNode;

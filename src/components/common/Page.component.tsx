@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ThemedBox, useTheme } from '../../theme';
+import { ThemedBox, useTheme } from '@/theme';
+
 import { Header, type HeaderProps } from './Header.component';
 import { TAB_BAR_ROOM } from './paddingBottomScreen';
 

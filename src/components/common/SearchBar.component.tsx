@@ -1,8 +1,9 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { noFontScaling } from '../../services/Font.service';
-import { useFont, useTheme } from '../../theme';
+import { noFontScaling } from '@/services/Font.service';
+import { useFont, useTheme } from '@/theme';
+
 import { AnimatedTouchable } from './AnimatedTouchable.component';
 import { Icon } from './Icon.component';
 

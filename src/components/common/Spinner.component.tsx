@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 export const SPINNER_DEFAULT_SIZE = 37;
 const CYCLE_MS = 2000;

@@ -9,9 +9,9 @@ import ToastKit, {
   type ToastConfig,
 } from 'react-native-toast-message';
 
-import { fontNormalizer, noFontScaling } from '../../services/Font.service';
-import type { ToastType } from '../../services/Toast.service';
-import { useFont, useTheme } from '../../theme';
+import { fontNormalizer, noFontScaling } from '@/services/Font.service';
+import type { ToastType } from '@/services/Toast.service';
+import { useFont, useTheme } from '@/theme';
 
 export const TOAST_BORDER_COLORS: Record<ToastType, string> = {
   success: '#69C779',

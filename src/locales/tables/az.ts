@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const az: TranslationTable = {
   SCREEN: {
@@ -27,7 +27,7 @@ export const az: TranslationTable = {
       CHECK_EMAIL: 'Zəhmət olmasa, e-poçtunuzu yoxlayın və kodu daxil edin',
     },
     MAIN_LOADING: {
-      ERROR: 'Vay, nəsə pis bir şey baş verdi!',
+      ERROR: 'Vay, nəsə səhv getdi!',
       ACTION: 'Yenidən cəhd et',
     },
     PROFILE: {
@@ -160,7 +160,7 @@ export const az: TranslationTable = {
     },
     COMMON: {
       ERROR_STATE: {
-        TEXT: 'Vay, nəsə pis bir şey baş verdi!',
+        TEXT: 'Vay, nəsə səhv getdi!',
         ACTION: 'Yeniləmə',
       },
     },

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 // One word (съобщение) covers both an announcement and a chat message, so a few texts repeat.
 export const bg: TranslationTable = {
@@ -28,7 +28,7 @@ export const bg: TranslationTable = {
       CHECK_EMAIL: 'Моля, проверете имейла си и въведете кода',
     },
     MAIN_LOADING: {
-      ERROR: 'Опа, случи се нещо лошо!',
+      ERROR: 'Опа, нещо се обърка!',
       ACTION: 'Опитай отново',
     },
     PROFILE: {
@@ -161,7 +161,7 @@ export const bg: TranslationTable = {
     },
     COMMON: {
       ERROR_STATE: {
-        TEXT: 'Опа, случи се нещо лошо!',
+        TEXT: 'Опа, нещо се обърка!',
         ACTION: 'Опреснете',
       },
     },

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const de: TranslationTable = {
   SCREEN: {
@@ -60,7 +60,7 @@ export const de: TranslationTable = {
       SELECT_CATEGORIES: 'Kategorien auswählen',
       PUBLISH_DISTANCE: 'Veröffentlichungsradius',
       PUBLISH: 'Veröffentlichen',
-      TAGS_ERROR: 'Es müssen zwischen 1 und 3 Tags sein',
+      TAGS_ERROR: 'Es sind 1 bis 3 Tags erforderlich',
       CATEGORIES_ERROR: 'Wählen Sie mindestens eine Kategorie aus',
       WORLD_WIDE: 'Weltweit',
       ANNOUNCEMENT_IMAGE_SIZE_ERROR: 'Das Bild muss kleiner als 10\u00A0MB sein',
@@ -175,7 +175,7 @@ export const de: TranslationTable = {
     UNAUTHORIZED: {
       GET_STARTED: 'Loslegen',
       SIGN_NEEDED: 'Sie müssen sich anmelden oder registrieren, um fortzufahren',
-      LETS_SIGN: 'Lass uns anmelden',
+      LETS_SIGN: 'Melde mich an',
     },
     CARD: {
       ANNOUNCEMENT: {

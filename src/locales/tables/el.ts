@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const el: TranslationTable = {
   SCREEN: {
@@ -27,7 +27,7 @@ export const el: TranslationTable = {
       CHECK_EMAIL: 'Παρακαλούμε ελέγξτε το email σας και εισαγάγετε τον κωδικό',
     },
     MAIN_LOADING: {
-      ERROR: 'Ωχ, κάτι κακό συνέβη!',
+      ERROR: 'Ωχ, κάτι πήγε στραβά!',
       ACTION: 'Δοκίμασε ξανά',
     },
     PROFILE: {
@@ -160,7 +160,7 @@ export const el: TranslationTable = {
     },
     COMMON: {
       ERROR_STATE: {
-        TEXT: 'Ωχ, κάτι κακό συνέβη!',
+        TEXT: 'Ωχ, κάτι πήγε στραβά!',
         ACTION: 'Ανανεώνω',
       },
     },

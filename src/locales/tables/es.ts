@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const es: TranslationTable = {
   SCREEN: {
@@ -60,7 +60,7 @@ export const es: TranslationTable = {
       SELECT_CATEGORIES: 'Seleccionar categorías',
       PUBLISH_DISTANCE: 'Distancia de publicación',
       PUBLISH: 'Publicar',
-      TAGS_ERROR: 'Las etiquetas deben ser entre 1 y 3',
+      TAGS_ERROR: 'Debe haber entre 1 y 3 etiquetas',
       CATEGORIES_ERROR: 'Selecciona al menos una categoría',
       WORLD_WIDE: 'Todo el mundo',
       ANNOUNCEMENT_IMAGE_SIZE_ERROR: 'El tamaño de la imagen debe ser inferior a 10 MB',

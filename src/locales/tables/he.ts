@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const he: TranslationTable = {
   SCREEN: {
@@ -27,7 +27,7 @@ export const he: TranslationTable = {
       CHECK_EMAIL: 'אנא בדוק את האימייל שלך והזן את הקוד',
     },
     MAIN_LOADING: {
-      ERROR: 'אופס, משהו רע קרה!',
+      ERROR: 'אופס, משהו השתבש!',
       ACTION: 'נסה שוב',
     },
     PROFILE: {
@@ -159,7 +159,7 @@ export const he: TranslationTable = {
     },
     COMMON: {
       ERROR_STATE: {
-        TEXT: 'אופס, משהו רע קרה!',
+        TEXT: 'אופס, משהו השתבש!',
         ACTION: 'רענן',
       },
     },

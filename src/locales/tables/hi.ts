@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const hi: TranslationTable = {
   SCREEN: {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 // The ASCII colon stands in for the Armenian full stop; Latin words take their case ending after a hyphen.
 export const hy: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const id: TranslationTable = {
   SCREEN: {
@@ -27,7 +27,7 @@ export const id: TranslationTable = {
       CHECK_EMAIL: 'Silakan periksa email Anda dan masukkan kodenya',
     },
     MAIN_LOADING: {
-      ERROR: 'Ups, Terjadi Sesuatu yang Buruk!',
+      ERROR: 'Ups, terjadi kesalahan!',
       ACTION: 'Coba lagi',
     },
     PROFILE: {
@@ -41,7 +41,7 @@ export const id: TranslationTable = {
       CONNECTION_REQUESTS: 'Conn.Permintaan',
       CONNECT: 'Hubungkan',
       UNFRIEND: 'AKHIRI PERTEMANAN',
-      REQUESTED: 'Diminta',
+      REQUESTED: 'Permintaan terkirim',
       BLOCKED: 'Diblokir',
       REQUEST_RECEIVED: 'Ingin terhubung',
       EDIT_AVATAR: {
@@ -149,7 +149,7 @@ export const id: TranslationTable = {
       SERVER_ERROR: '500 Kesalahan server',
       ACCESS_DENIED: 'Akses ditolak',
       CONNECTION_ABORTED: 'Sepertinya server terlalu lama merespons',
-      CONNECTION_REFUSED: 'Koneksi Ditolak!',
+      CONNECTION_REFUSED: 'Koneksi ditolak!',
       TOO_MANY_REQUEST:
         'Halo, Peretas yang baik! Kamu diblokir selama 15 menit, setelah itu kamu bisa melanjutkan pekerjaanmu :*',
     },
@@ -160,7 +160,7 @@ export const id: TranslationTable = {
     },
     COMMON: {
       ERROR_STATE: {
-        TEXT: 'Ups, Terjadi Sesuatu yang Buruk!',
+        TEXT: 'Ups, terjadi kesalahan!',
         ACTION: 'Muat ulang',
       },
     },

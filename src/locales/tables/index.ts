@@ -1,5 +1,6 @@
-import type { TranslationTable } from '../keys';
-import type { Language } from '../languages';
+import type { TranslationTable } from '@/locales/keys';
+import type { Language } from '@/locales/languages';
+
 import { ar } from './ar';
 import { az } from './az';
 import { bg } from './bg';

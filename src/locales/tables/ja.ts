@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const ja: TranslationTable = {
   SCREEN: {
@@ -150,7 +150,7 @@ export const ja: TranslationTable = {
       SERVER_ERROR: '500 サーバーエラー',
       ACCESS_DENIED: 'アクセスが拒否されました',
       CONNECTION_ABORTED: 'サーバーの応答に時間がかかっているようです',
-      CONNECTION_REFUSED: '接続が拒否されました!',
+      CONNECTION_REFUSED: '接続が拒否されました！',
       TOO_MANY_REQUEST:
         'こんにちは、ハッカーさん！15 分間ブロックされました。その後は作業を続けられます :*',
     },
@@ -218,7 +218,7 @@ export const ja: TranslationTable = {
       DISMISS: '今はしない',
     },
     RE_ANNOUNCEMENT: {
-      TITLE: '再告知',
+      TITLE: '再投稿',
     },
     SEARCH_FILTER: {
       MOST_RECENT: '新着順',

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const kk: TranslationTable = {
   SCREEN: {
@@ -69,7 +69,7 @@ export const kk: TranslationTable = {
       ADD_TAG: {
         TITLE: 'Тегтер',
         PLACEHOLDER: '3 тегке дейін қосыңыз (міндетті)',
-        EXAMPLE: 'Мысалы: #әлеуметтік #сәлем #сау болыңыз',
+        EXAMPLE: 'Мысалы: #әлеуметтік #сәлем #сау_болыңыз',
       },
     },
     ANNOUNCEMENTS: {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const ko: TranslationTable = {
   SCREEN: {
@@ -204,7 +204,7 @@ export const ko: TranslationTable = {
   },
   MODAL: {
     CONFIRM: {
-      ARE_YOU_SURE: '확실합니까?',
+      ARE_YOU_SURE: '정말 진행하시겠어요?',
       ACTION: '예',
       DISMISS: '아니요',
     },

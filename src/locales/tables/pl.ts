@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const pl: TranslationTable = {
   SCREEN: {
@@ -69,7 +69,7 @@ export const pl: TranslationTable = {
       ADD_TAG: {
         TITLE: 'Tagi',
         PLACEHOLDER: 'Dodaj maksymalnie 3 tagi (wymagane)',
-        EXAMPLE: 'Na przykład: #towarzyskie #cześć #do widzenia',
+        EXAMPLE: 'Na przykład: #towarzyskie #cześć #do_widzenia',
       },
     },
     ANNOUNCEMENTS: {

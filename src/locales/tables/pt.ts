@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const pt: TranslationTable = {
   SCREEN: {
@@ -60,7 +60,7 @@ export const pt: TranslationTable = {
       SELECT_CATEGORIES: 'Selecionar categorias',
       PUBLISH_DISTANCE: 'Distância de publicação',
       PUBLISH: 'Publicar',
-      TAGS_ERROR: 'As tags devem ser entre 1 e 3',
+      TAGS_ERROR: 'Adicione de 1 a 3 tags',
       CATEGORIES_ERROR: 'Selecione pelo menos uma categoria',
       WORLD_WIDE: 'Mundial',
       ANNOUNCEMENT_IMAGE_SIZE_ERROR: 'O tamanho da imagem deve ser menor que 10 MB',

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const ro: TranslationTable = {
   SCREEN: {
@@ -69,7 +69,7 @@ export const ro: TranslationTable = {
       ADD_TAG: {
         TITLE: 'Etichete',
         PLACEHOLDER: 'Adăugați până la 3 etichete (obligatoriu)',
-        EXAMPLE: 'De exemplu: #social #bună ziua #la revedere',
+        EXAMPLE: 'De exemplu: #social #bună_ziua #la_revedere',
       },
     },
     ANNOUNCEMENTS: {
@@ -169,7 +169,7 @@ export const ro: TranslationTable = {
       COMING_SOON: 'În curând...!',
       CONNECTION_SENT: 'Cererea de conectare a fost trimisă',
       CONNECTION_CANCELLED: 'Cererea de conectare a fost anulată',
-      DISCONNECTED_SUCCESS: 'Ați fost deconectați cu succes',
+      DISCONNECTED_SUCCESS: 'Prietenia a fost încheiată cu succes',
       AVATAR_IMAGE_SIZE_ERROR: 'Dimensiunea imaginii trebuie să fie mai mică de 10 MB',
     },
     UNAUTHORIZED: {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const ru: TranslationTable = {
   SCREEN: {
@@ -41,7 +41,7 @@ export const ru: TranslationTable = {
       CONNECTION_REQUESTS: 'Запр. на связь',
       CONNECT: 'Связаться',
       UNFRIEND: 'УДАЛИТЬ ИЗ ДРУЗЕЙ',
-      REQUESTED: 'Запрошено',
+      REQUESTED: 'Запрос отправлен',
       BLOCKED: 'Заблокирован',
       REQUEST_RECEIVED: 'Хочет связаться',
       EDIT_AVATAR: {
@@ -69,7 +69,7 @@ export const ru: TranslationTable = {
       ADD_TAG: {
         TITLE: 'Теги',
         PLACEHOLDER: 'Добавьте до 3 тегов (обязательно)',
-        EXAMPLE: 'Например: #социальное #привет #до свидания',
+        EXAMPLE: 'Например: #социальное #привет #до_свидания',
       },
     },
     ANNOUNCEMENTS: {

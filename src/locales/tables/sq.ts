@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const sq: TranslationTable = {
   SCREEN: {
@@ -27,7 +27,7 @@ export const sq: TranslationTable = {
       CHECK_EMAIL: 'ju lutemi kontrolloni email-in tuaj dhe vendosni kodin',
     },
     MAIN_LOADING: {
-      ERROR: 'Oops, diçka e keqe ndodhi!',
+      ERROR: 'Oops, diçka shkoi keq!',
       ACTION: 'Provo përsëri',
     },
     PROFILE: {
@@ -160,7 +160,7 @@ export const sq: TranslationTable = {
     },
     COMMON: {
       ERROR_STATE: {
-        TEXT: 'Oops, diçka e keqe ndodhi!',
+        TEXT: 'Oops, diçka shkoi keq!',
         ACTION: 'Rifresko',
       },
     },

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const sv: TranslationTable = {
   SCREEN: {
@@ -55,7 +55,7 @@ export const sv: TranslationTable = {
     },
     ADD_ANNOUNCEMENT: {
       TITLE: 'Vad vill du annonsera?',
-      SUCCESS: 'Har skickats och visas så snart det har bekräftats.',
+      SUCCESS: 'Ditt meddelande har skickats och visas så snart det har bekräftats.',
       PLACEHOLDER: 'Skriv ditt meddelande...',
       SELECT_CATEGORIES: 'Välj kategorier',
       PUBLISH_DISTANCE: 'Publiceringsavstånd',

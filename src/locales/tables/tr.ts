@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const tr: TranslationTable = {
   SCREEN: {
@@ -27,7 +27,7 @@ export const tr: TranslationTable = {
       CHECK_EMAIL: 'Lütfen e-postanızı kontrol edin ve kodu girin',
     },
     MAIN_LOADING: {
-      ERROR: 'Hay aksi, kötü bir şey oldu!',
+      ERROR: 'Hay aksi, bir şeyler ters gitti!',
       ACTION: 'Tekrar deneyin',
     },
     PROFILE: {
@@ -160,7 +160,7 @@ export const tr: TranslationTable = {
     },
     COMMON: {
       ERROR_STATE: {
-        TEXT: 'Hay aksi, kötü bir şey oldu!',
+        TEXT: 'Hay aksi, bir şeyler ters gitti!',
         ACTION: 'Yenile',
       },
     },

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 export const uk: TranslationTable = {
   SCREEN: {
@@ -27,7 +27,7 @@ export const uk: TranslationTable = {
       CHECK_EMAIL: 'Будь ласка, перевірте електронну пошту та введіть код',
     },
     MAIN_LOADING: {
-      ERROR: 'Ой, сталося щось погане!',
+      ERROR: 'Ой, щось пішло не так!',
       ACTION: 'Спробувати ще раз',
     },
     PROFILE: {
@@ -41,7 +41,7 @@ export const uk: TranslationTable = {
       CONNECTION_REQUESTS: 'Запити на підключення',
       CONNECT: 'Підключитися',
       UNFRIEND: 'ВИДАЛИТИ З ДРУЗІВ',
-      REQUESTED: 'Запитано',
+      REQUESTED: 'Запит надіслано',
       BLOCKED: 'Заблоковано',
       REQUEST_RECEIVED: 'Хоче підключитися',
       EDIT_AVATAR: {
@@ -69,7 +69,7 @@ export const uk: TranslationTable = {
       ADD_TAG: {
         TITLE: 'Теги',
         PLACEHOLDER: 'Додайте до 3 тегів (обов’язково)',
-        EXAMPLE: 'Наприклад: #соціальне #привіт #до побачення',
+        EXAMPLE: 'Наприклад: #соціальне #привіт #до_побачення',
       },
     },
     ANNOUNCEMENTS: {
@@ -160,7 +160,7 @@ export const uk: TranslationTable = {
     },
     COMMON: {
       ERROR_STATE: {
-        TEXT: 'Ой, сталося щось погане!',
+        TEXT: 'Ой, щось пішло не так!',
         ACTION: 'Оновити',
       },
     },

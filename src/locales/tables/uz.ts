@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/locales/keys';
 
 // Apostrophes are mostly U+0027; the entries written with U+02BB (turned comma), U+02BC
 // (modifier apostrophe) or U+2018 spell it as an escape so the difference stays visible.

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Cursor } from 'react-native-confirmation-code-field';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Cursor } from 'react-native-confirmation-code-field';
 
-import { ThemedText } from '../../theme';
+import { ThemedText } from '@/theme';
 
 export const NEUTRAL_BORDER = '#8E8C96';
 export const CORRECT_BORDER = '#77D353';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, type DimensionValue } from 'react-native';
 
-import { noFontScaling } from '../../services/Font.service';
-import { ThemedBox, ThemedText, useFont, useTheme } from '../../theme';
+import { noFontScaling } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 
 export const MAX_PHONE_DIGITS = 12;
 const ROW_HEIGHT = 50;

@@ -10,29 +10,25 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Button } from '../../components/common/Button.component';
-import { Checkbox } from '../../components/common/Checkbox.component';
-import { Input } from '../../components/common/Input.component';
-import { KeyboardDismissView } from '../../components/common/KeyboardDismissView.component';
-import { Page } from '../../components/common/Page.component';
-import { SelectCountry } from '../../components/SelectCountry.component';
-import type { AuthStackParamList } from '../../navigation/types';
-import { apiClient } from '../../services/Api.service';
-import { openDocument, type LegalDocument } from '../../services/DocumentLinks.service';
-import { useKeyboardVisible } from '../../services/Keyboard.service';
-import { getPushToken } from '../../services/Push.service';
-import { AnimatedBox, AnimatedText, ThemedBox, ThemedText } from '../../theme';
+import { Button } from '@/components/common/Button.component';
+import { Checkbox } from '@/components/common/Checkbox.component';
+import { Input } from '@/components/common/Input.component';
+import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
+import { Page } from '@/components/common/Page.component';
+import { SelectCountry } from '@/components/SelectCountry.component';
+import type { AuthStackParamList } from '@/navigation/types';
+import { openDocument, type LegalDocument } from '@/services/DocumentLinks.service';
+import { sendSignUpCode, type Registration } from '@/services/gateway/customers';
+import { useKeyboardVisible } from '@/services/Keyboard.service';
+import { getPushToken } from '@/services/Push.service';
+import { AnimatedBox, AnimatedText, ThemedBox, ThemedText } from '@/theme';
+
 import { PhoneNumberField } from './PhoneNumberField.component';
+import { usePhoneNumberEntry } from './usePhoneNumberEntry';
 import { useSendOnce } from './useSendOnce';
 
 const ANIMATION_MS = 300;
 const BUTTON_FADE_DELAY_MS = 250;
-
-interface Registration {
-  fullName: string;
-  email: string;
-  mobileNumber: string;
-}
 
 export function SignUp() {
   const { t } = useTranslation();
@@ -40,17 +36,15 @@ export function SignUp() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
-  const [digits, setDigits] = useState('');
-  const [selected, setSelected] = useState('');
-  const [visible, setVisible] = useState(false);
-  const [status, setStatus] = useState(false);
-  const focused = useKeyboardVisible();
+  const phone = usePhoneNumberEntry();
+  const [hasConsented, setHasConsented] = useState(false);
+  const isKeyboardShown = useKeyboardVisible();
 
   const register = useCallback(
     async (registration: Registration) => {
       // Asked anew for every attempt; without it nothing is sent and nothing is shown.
       const firebaseToken = await getPushToken();
-      await apiClient.post('/customer/registernewcustomer', { ...registration, firebaseToken });
+      await sendSignUpCode(registration, firebaseToken);
       navigation.navigate('Verification', {
         mobileNumber: registration.mobileNumber,
         ref: 'Register',
@@ -61,14 +55,14 @@ export function SignUp() {
   const [send, isSending] = useSendOnce(register);
 
   const titleBlockStyle = useAnimatedStyle(() => ({
-    height: withTiming(focused ? height / 10 : height / 4, { duration: ANIMATION_MS }),
-    marginBottom: withTiming(focused ? 30 : 0, { duration: ANIMATION_MS }),
+    height: withTiming(isKeyboardShown ? height / 10 : height / 4, { duration: ANIMATION_MS }),
+    marginBottom: withTiming(isKeyboardShown ? 30 : 0, { duration: ANIMATION_MS }),
   }));
   const titleStyle = useAnimatedStyle(() => ({
-    fontSize: withTiming(focused ? 26 : 48, { duration: ANIMATION_MS }),
+    fontSize: withTiming(isKeyboardShown ? 26 : 48, { duration: ANIMATION_MS }),
   }));
   const subtitleStyle = useAnimatedStyle(() => ({
-    fontSize: withTiming(focused ? 12 : 16, { duration: ANIMATION_MS }),
+    fontSize: withTiming(isKeyboardShown ? 12 : 16, { duration: ANIMATION_MS }),
   }));
 
   const link = (document: LegalDocument, text: string) => (
@@ -106,13 +100,7 @@ export function SignUp() {
             placeholder={t('SCREEN.SIGN_UP.FULL_NAME')}
             testID="sign-up-full-name"
           />
-          <PhoneNumberField
-            callingCode={selected}
-            digits={digits}
-            onChangeDigits={setDigits}
-            onOpenPicker={() => setVisible(true)}
-            codeWidth="20%"
-          />
+          <PhoneNumberField {...phone.fieldProps} codeWidth="20%" />
           <Input
             value={email}
             onChangeText={setEmail}
@@ -122,7 +110,12 @@ export function SignUp() {
             testID="sign-up-email"
           />
           <ThemedBox flexDirection="row" alignItems="center">
-            <Checkbox size={30} status={status} onChangeStatus={setStatus} testID="consent-box" />
+            <Checkbox
+              size={30}
+              status={hasConsented}
+              onChangeStatus={setHasConsented}
+              testID="consent-box"
+            />
             <ThemedBox flex={1} marginLeft="m">
               <ThemedText variant="regular" fontSize={11} color="fontColor">
                 {link('personalData', t('SCREEN.SIGN_UP.PERSONAL_DATA_CERT'))}
@@ -137,27 +130,20 @@ export function SignUp() {
           <ThemedBox flex={1} justifyContent="flex-end">
             <Animated.View
               entering={FadeInDown.delay(BUTTON_FADE_DELAY_MS)}
-              exiting={focused ? undefined : FadeOutDown}
+              exiting={isKeyboardShown ? undefined : FadeOutDown}
             >
               <Button
                 text={t('SCREEN.SIGN_UP.SUBMIT')}
-                disabled={!status}
+                disabled={!hasConsented}
                 loading={isSending}
-                onPress={() =>
-                  void send({ fullName, email, mobileNumber: `+${selected}${digits}` })
-                }
+                onPress={() => void send({ fullName, email, mobileNumber: phone.mobileNumber })}
                 testID="sign-up-button"
               />
             </Animated.View>
           </ThemedBox>
         </KeyboardDismissView>
       </Page>
-      <SelectCountry
-        visible={visible}
-        selected={selected}
-        onSelect={setSelected}
-        onDismiss={() => setVisible(false)}
-      />
+      <SelectCountry {...phone.pickerProps} />
     </>
   );
 }

@@ -2,6 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, type TextInputProps } from 'react-native';
+import {
+  CodeField,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
 import Animated, {
   FadeInDown,
   FadeOutDown,
@@ -9,20 +14,17 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import {
-  CodeField,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
 
-import { Button } from '../../components/common/Button.component';
-import { Page } from '../../components/common/Page.component';
-import type { AuthStackParamList } from '../../navigation/types';
-import { apiClient, FailureKind, reportFailure } from '../../services/Api.service';
-import { fontNormalizer } from '../../services/Font.service';
-import { loginCustomer, type CustomerFields } from '../../store/customer.slice';
-import { useAppDispatch } from '../../store/hooks';
-import { ThemedBox, ThemedText } from '../../theme';
+import { Button } from '@/components/common/Button.component';
+import { Page } from '@/components/common/Page.component';
+import type { AuthStackParamList } from '@/navigation/types';
+import { FailureKind, reportFailure } from '@/services/Api.service';
+import { fontNormalizer } from '@/services/Font.service';
+import { checkLoginCode, checkSignUpCode } from '@/services/gateway/customers';
+import { loginCustomer, type CustomerFields } from '@/store/customer.slice';
+import { useAppDispatch } from '@/store/hooks';
+import { ThemedBox, ThemedText } from '@/theme';
+
 import { CodeCell } from './CodeCell.component';
 import { useSendOnce } from './useSendOnce';
 
@@ -39,19 +41,9 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Verification'>;
 
-/** The operation and body of the code check for the screen that sent the user here. */
-export function codeCheckRequest(ref: string | undefined, mobileNumber: string, code: string) {
-  if (ref === 'Login') {
-    return {
-      path: '/customer/checkregisteredcustomerverificationcode',
-      body: { mobileNumber, code, refferalInformation: null },
-    };
-  }
-  return {
-    path: '/customer/checkregisteringcustomerverificationcode',
-    body: { mobileNumber, code },
-  };
-}
+/** The code check for the screen that sent the user here. */
+const codeCheckOf = (ref: string | undefined) =>
+  ref === 'Login' ? checkLoginCode : checkSignUpCode;
 
 // An answer without a token would mark the user signed in while every request goes out as a guest.
 function signedInRecord(answer: unknown): CustomerFields | undefined {
@@ -80,10 +72,8 @@ export function Verification({ route, navigation }: Props) {
 
   const check = useCallback(
     async (typedCode: string) => {
-      const { path, body } = codeCheckRequest(ref, mobileNumber, typedCode);
       try {
-        const { data } = await apiClient.post<unknown>(path, body);
-        const record = signedInRecord(data);
+        const record = signedInRecord(await codeCheckOf(ref)(mobileNumber, typedCode));
         if (!record) {
           reportFailure(FailureKind.ACCESS_DENIED);
           throw new MalformedSignInAnswer();

@@ -1,23 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { Button } from '../../components/common/Button.component';
-import { Image } from '../../components/common/Image.component';
-import { KeyboardDismissView } from '../../components/common/KeyboardDismissView.component';
-import { Page } from '../../components/common/Page.component';
-import { SelectCountry } from '../../components/SelectCountry.component';
-import type { AuthStackParamList } from '../../navigation/types';
-import { apiClient } from '../../services/Api.service';
-import { useKeyboardVisible } from '../../services/Keyboard.service';
-import { AnimatedBox, ThemedBox, ThemedText, useTheme } from '../../theme';
+import { Button } from '@/components/common/Button.component';
+import { Image } from '@/components/common/Image.component';
+import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
+import { Page } from '@/components/common/Page.component';
+import { SelectCountry } from '@/components/SelectCountry.component';
+import type { AuthStackParamList } from '@/navigation/types';
+import { sendLoginCode } from '@/services/gateway/customers';
+import { useKeyboardVisible } from '@/services/Keyboard.service';
+import { AnimatedBox, ThemedBox, ThemedText, useTheme } from '@/theme';
+
 import { PhoneNumberField } from './PhoneNumberField.component';
+import { usePhoneNumberEntry } from './usePhoneNumberEntry';
 import { useSendOnce } from './useSendOnce';
 
-const LOGO = require('../../assets/images/logo.png') as number;
+const LOGO = require('@/assets/images/logo.png') as number;
 const LOGO_SIDE = 250;
 const COLLAPSIBLE_HEIGHT = 110;
 const COLLAPSE_MS = 300;
@@ -27,14 +29,12 @@ export function Welcome() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const [digits, setDigits] = useState('');
-  const [selected, setSelected] = useState('');
-  const [visible, setVisible] = useState(false);
-  const focused = useKeyboardVisible();
+  const phone = usePhoneNumberEntry();
+  const isKeyboardShown = useKeyboardVisible();
 
   const signIn = useCallback(
     async (mobileNumber: string) => {
-      await apiClient.post('/customer/login', { mobileNumber });
+      await sendLoginCode(mobileNumber);
       navigation.navigate('Verification', { mobileNumber, ref: 'Login' });
     },
     [navigation],
@@ -42,8 +42,8 @@ export function Welcome() {
   const [send, isSending] = useSendOnce(signIn);
 
   const collapsibleStyle = useAnimatedStyle(() => ({
-    height: withTiming(focused ? 0 : COLLAPSIBLE_HEIGHT, { duration: COLLAPSE_MS }),
-    opacity: withTiming(focused ? 0 : 1, { duration: COLLAPSE_MS }),
+    height: withTiming(isKeyboardShown ? 0 : COLLAPSIBLE_HEIGHT, { duration: COLLAPSE_MS }),
+    opacity: withTiming(isKeyboardShown ? 0 : 1, { duration: COLLAPSE_MS }),
   }));
 
   return (
@@ -59,16 +59,11 @@ export function Welcome() {
             <ThemedBox flex={1} justifyContent="center" alignItems="center">
               <Image source={LOGO} style={styles.logo} errorImagePadding={60} testID="app-logo" />
             </ThemedBox>
-            <PhoneNumberField
-              callingCode={selected}
-              digits={digits}
-              onChangeDigits={setDigits}
-              onOpenPicker={() => setVisible(true)}
-            />
+            <PhoneNumberField {...phone.fieldProps} />
             <Button
               text={t('SCREEN.WELCOME.LOGIN')}
               loading={isSending}
-              onPress={() => void send(`+${selected}${digits}`)}
+              onPress={() => void send(phone.mobileNumber)}
               testID="login-button"
             />
             <AnimatedBox style={[styles.collapsible, collapsibleStyle]} testID="welcome-sign-up">
@@ -88,12 +83,7 @@ export function Welcome() {
           </KeyboardAvoidingView>
         </Page>
       </KeyboardDismissView>
-      <SelectCountry
-        visible={visible}
-        selected={selected}
-        onSelect={setSelected}
-        onDismiss={() => setVisible(false)}
-      />
+      <SelectCountry {...phone.pickerProps} />
     </>
   );
 }

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '../../services/queryKeys';
-import type { ChatMessage, Id } from '../../types';
-import { ConversationStatus } from '../../types';
+import { queryKeys } from '@/services/queryKeys';
+import type { ChatMessage, Id } from '@/types';
+import { ConversationStatus } from '@/types';
 
 /** The cached conversation: the list answer with its messages newest first. */
 export interface CachedChat {

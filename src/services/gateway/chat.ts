@@ -1,5 +1,5 @@
-import type { ChatFile, ChatImage, ChatListItem, ChatMessage, Id, ListResponse } from '../../types';
-import { apiClient } from '../Api.service';
+import { apiClient } from '@/services/Api.service';
+import type { ChatFile, ChatImage, ChatListItem, ChatMessage, Id, ListResponse } from '@/types';
 
 const idSegment = (id: Id): string => encodeURIComponent(String(id));
 

@@ -1,4 +1,56 @@
-import { apiClient } from '../Api.service';
+import { apiClient } from '@/services/Api.service';
+import type { Customer, Id } from '@/types';
+
+const idSegment = (id: Id): string => encodeURIComponent(String(id));
+
+export interface Registration {
+  fullName: string;
+  email: string;
+  mobileNumber: string;
+}
+
+/** Asks the gateway to send a sign-in code to a registered number. */
+export async function sendLoginCode(mobileNumber: string): Promise<void> {
+  await apiClient.post('/customer/login', { mobileNumber });
+}
+
+/** Registers a new user and has the gateway send the sign-up code. */
+export async function sendSignUpCode(
+  registration: Registration,
+  firebaseToken: string | undefined,
+): Promise<void> {
+  await apiClient.post('/customer/registernewcustomer', { ...registration, firebaseToken });
+}
+
+/** The code check of a sign-in; the answer is the signed-in record, unchecked. */
+export async function checkLoginCode(mobileNumber: string, code: string): Promise<unknown> {
+  const response = await apiClient.post<unknown>(
+    '/customer/checkregisteredcustomerverificationcode',
+    { mobileNumber, code, refferalInformation: null },
+  );
+  return response.data;
+}
+
+/** The code check of a sign-up; the answer is the signed-in record, unchecked. */
+export async function checkSignUpCode(mobileNumber: string, code: string): Promise<unknown> {
+  const response = await apiClient.post<unknown>(
+    '/customer/checkregisteringcustomerverificationcode',
+    { mobileNumber, code },
+  );
+  return response.data;
+}
+
+export const fetchPublicProfile = (id: Id) =>
+  apiClient.get<Customer>(`/customer/public/${idSegment(id)}`);
+
+/** Saves the own record; the caller leaves the token and session flags out. */
+export async function saveCustomer(record: object): Promise<void> {
+  await apiClient.put('/customer', record);
+}
+
+export async function deleteAccount(): Promise<void> {
+  await apiClient.delete('/customer/deleteAccount');
+}
 
 /** Registers this phone's push token for the signed-in user. */
 export async function updateFirebaseToken(firebaseToken: string): Promise<void> {

@@ -2,7 +2,8 @@ import {
   setBackgroundNotificationPressHandler,
   setBackgroundPushHandler,
   showNotification,
-} from '../Push.service';
+} from '@/services/Push.service';
+
 import { deliverOpenedPush } from './openedPushes';
 
 /**

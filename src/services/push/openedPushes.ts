@@ -1,4 +1,4 @@
-import type { PushData } from '../Push.service';
+import type { PushData } from '@/services/Push.service';
 
 /** A notification the user opened, waiting for the interface to follow it. */
 export interface OpenedPush {

@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
-import type { ChatMessage, Id } from '../../types';
-import type { PushData } from '../Push.service';
+import type { PushData } from '@/services/Push.service';
+import type { Id } from '@/types';
 
 /** The kinds of push, as the gateway names them in `route`. */
 export const PushRoute = {
@@ -39,22 +37,6 @@ export function parsePushParameters(data: PushData): ParsedParameters {
     return { ok: true, value: {} };
   }
   return { ok: true, value: value as PushParameters };
-}
-
-const idSchema = z.union([z.string(), z.number()]);
-
-const chatMessageSchema = z.looseObject({
-  id: idSchema,
-  chatID: idSchema,
-  conversationStatus: z.number(),
-  typeOfContent: z.number(),
-  sendDate: z.string(),
-});
-
-/** The message record of a chat push, or undefined when the push does not hold one. */
-export function chatMessageOf(parameters: PushParameters): ChatMessage | undefined {
-  const parsed = chatMessageSchema.safeParse(parameters);
-  return parsed.success ? (parsed.data as ChatMessage) : undefined;
 }
 
 function idOf(value: unknown): Id | undefined {

@@ -1,17 +1,12 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../navigation/types';
-import { focusedRouteName } from '../../navigation/routeTracking';
-import { raiseArrivedMessage, raiseReceipt } from '../chatEvents';
-import type { PushData, PushMessage } from '../Push.service';
-import { showToast } from '../Toast.service';
-import {
-  chatMessageOf,
-  NOTIFICATION_ERROR_TEXT,
-  parsePushParameters,
-  PushRoute,
-  pushTarget,
-} from './pushData';
+import { focusedRouteName } from '@/navigation/routeTracking';
+import type { RootStackParamList } from '@/navigation/types';
+import { parseChatMessage, raiseArrivedMessage, raiseReceipt } from '@/services/chatEvents';
+import type { PushData, PushMessage } from '@/services/Push.service';
+import { showToast } from '@/services/Toast.service';
+
+import { NOTIFICATION_ERROR_TEXT, parsePushParameters, PushRoute, pushTarget } from './pushData';
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -76,8 +71,7 @@ export function shouldShowInForeground(
 export function replayChatEvent(data: PushData): void {
   const route = data.route;
   if (route !== PushRoute.Chat && !isReceipt(route)) return;
-  const parameters = parsePushParameters(data);
-  const message = parameters.ok ? chatMessageOf(parameters.value) : undefined;
+  const message = parseChatMessage(data.jsonparameter);
   if (!message) {
     console.warn('an opened chat push holds no message record');
     return;

@@ -12,11 +12,12 @@ import {
   useRef,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../theme';
+import { useTheme } from '@/theme';
 
 /** What every sheet hands its owner. Both do nothing while the sheet is not mounted. */
 export interface BottomSheetHandle {
@@ -43,6 +44,16 @@ const BACKDROP_OPACITY = 0.7;
  * A handle an owner can call at any time: before the sheet mounts, and after it is gone,
  * `show` and `close` simply do nothing.
  */
+/** A sheet's handle as the screens hold it: the handle itself, or a ref to it. */
+export type SheetHandleInput =
+  Pick<BottomSheetHandle, 'show'> | RefObject<BottomSheetHandle | null>;
+
+export function showSheet(handle: SheetHandleInput | undefined): void {
+  if (!handle) return;
+  if ('show' in handle) handle.show();
+  else handle.current?.show();
+}
+
 export function useBottomSheetHandle() {
   const ref = useRef<BottomSheetHandle>(null);
   return useMemo(

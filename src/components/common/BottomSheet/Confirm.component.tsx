@@ -1,10 +1,11 @@
 import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { fontNormalizer } from '../../../services/Font.service';
-import { ThemedBox, ThemedText, useTheme } from '../../../theme';
-import { Button } from '../Button.component';
-import { Icon } from '../Icon.component';
+import { Button } from '@/components/common/Button.component';
+import { Icon } from '@/components/common/Icon.component';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet.component';
 
 export interface ConfirmProps {

@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openAppSettings } from '../../../services/SystemSettings.service';
-import { ThemedBox, ThemedText, useTheme } from '../../../theme';
-import { Button } from '../Button.component';
+import { Button } from '@/components/common/Button.component';
+import { openAppSettings } from '@/services/SystemSettings.service';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet.component';
 
 export interface LocationPermissionProps {

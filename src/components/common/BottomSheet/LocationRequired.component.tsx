@@ -1,13 +1,14 @@
 import { memo, useEffect, useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { restartApp } from '../../../services/AppRestart.service';
-import { fontNormalizer } from '../../../services/Font.service';
-import { useAppSelector } from '../../../store/hooks';
-import { locationSelector } from '../../../store/location.slice';
-import { ThemedBox, ThemedText, useTheme } from '../../../theme';
-import { Button } from '../Button.component';
-import { Icon } from '../Icon.component';
+import { Button } from '@/components/common/Button.component';
+import { Icon } from '@/components/common/Icon.component';
+import { restartApp } from '@/services/AppRestart.service';
+import { fontNormalizer } from '@/services/Font.service';
+import { useAppSelector } from '@/store/hooks';
+import { locationSelector } from '@/store/location.slice';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+
 import { BottomSheet, useBottomSheetHandle, type BottomSheetHandle } from './BottomSheet.component';
 
 export interface LocationRequiredProps {

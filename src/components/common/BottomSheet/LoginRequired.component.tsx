@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '../../../navigation/types';
-import { fontNormalizer } from '../../../services/Font.service';
-import { ThemedBox, ThemedText, useTheme } from '../../../theme';
-import { Button } from '../Button.component';
-import { Icon } from '../Icon.component';
+import { Button } from '@/components/common/Button.component';
+import { Icon } from '@/components/common/Icon.component';
+import type { RootStackParamList } from '@/navigation/types';
+import { fontNormalizer } from '@/services/Font.service';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
+
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet.component';
 
 // Lets the sheet slide away before the sign-in screens come in over it.

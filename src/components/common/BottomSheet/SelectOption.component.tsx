@@ -1,7 +1,8 @@
 import { memo, type Ref } from 'react';
 
-import { ThemedBox } from '../../../theme';
-import { Button } from '../Button.component';
+import { Button } from '@/components/common/Button.component';
+import { ThemedBox } from '@/theme';
+
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet.component';
 
 export interface SelectOptionItem {

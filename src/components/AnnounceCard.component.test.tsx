@@ -1,0 +1,380 @@
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Image as NativeImage } from 'react-native';
+
+import { copyText } from '@/services/Clipboard.service';
+import { queryKeys } from '@/services/queryKeys';
+import { createServerCacheClient } from '@/services/ServerCache.service';
+import { shareMessage } from '@/services/Share.service';
+
+import { AnnounceCard } from './AnnounceCard.component';
+import { Toast } from './common/Toast.component';
+import { announcement, GATEWAY, inStack, storeFor } from '../../test/cardFixtures';
+import { startMswServer } from '../../test/mswServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { stopApps } from '../../test/storeTestKit';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
+jest.mock('@/services/Clipboard.service', () => ({ copyText: jest.fn() }));
+jest.mock('@/services/Share.service', () => ({ shareMessage: jest.fn() }));
+
+const server = startMswServer();
+let sent: { method: string; path: string; body: unknown }[] = [];
+
+function gatewayAnswers(status = 200) {
+  const record = async ({ request }: { request: Request }) => {
+    const text = await request.text();
+    sent.push({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      body: text ? JSON.parse(text) : undefined,
+    });
+    return status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status });
+  };
+  server.use(
+    http.post(`${GATEWAY}/AnnouncementLike`, record),
+    http.delete(`${GATEWAY}/AnnouncementLike`, record),
+    http.delete(`${GATEWAY}/Announcement`, record),
+  );
+}
+
+beforeEach(() => {
+  sent = [];
+  gatewayAnswers();
+  jest.mocked(copyText).mockResolvedValue(true);
+  jest.mocked(shareMessage).mockResolvedValue('shared');
+});
+afterEach(async () => {
+  server.resetHandlers();
+  await stopApps();
+});
+
+const user = userEvent.setup();
+
+async function renderCard(
+  props: Partial<Parameters<typeof AnnounceCard>[0]> = {},
+  { signedIn = true, twice = false } = {},
+) {
+  const queryClient = createServerCacheClient();
+  const card = <AnnounceCard {...announcement()} {...props} />;
+  const utils = renderWithProviders(
+    <>
+      {inStack(
+        twice ? (
+          <>
+            {card}
+            {card}
+          </>
+        ) : (
+          card
+        ),
+      )}
+      <Toast />
+    </>,
+    { store: await storeFor(signedIn), queryClient },
+  );
+  await screen.findAllByTestId('announce-card');
+  return { ...utils, queryClient };
+}
+
+const likeCount = (like: ReturnType<typeof screen.getByTestId>) =>
+  within(like).queryByText(/^\d/)?.props.children ?? null;
+
+const routeParams = async (name: string) =>
+  JSON.parse((await screen.findByTestId(`route-${name}`)).props.children as string);
+
+describe('text', () => {
+  it.each([
+    [100, false],
+    [101, true],
+  ])('a text of %i units collapses: %s', async (length, collapses) => {
+    const text = 'x'.repeat(length);
+    await renderCard({ textContent: text });
+    const shown = screen.getByTestId('card-text');
+    expect(shown).toHaveTextContent(collapses ? `${'x'.repeat(100)}\u2026` : text);
+    expect(shown.props.numberOfLines).toBe(collapses ? 4 : undefined);
+    if (!collapses) {
+      expect(screen.queryByText('See More')).toBeNull();
+      return;
+    }
+    await user.press(screen.getByText('See More'));
+    expect(screen.getByTestId('card-text')).toHaveTextContent(text);
+    expect(screen.getByText('See Less')).toBeOnTheScreen();
+  });
+
+  it('shows a collapsed text whole, without the toggle, once an edit shortens it', async () => {
+    const { store } = await renderCard({ textContent: 'y'.repeat(150) });
+    act(() => {
+      store.dispatch({
+        type: 'announcements/updateAnnouncement',
+        payload: { id: 'a1', textContent: 'short now' },
+      });
+    });
+    expect(screen.getByTestId('card-text')).toHaveTextContent('short now');
+    expect(screen.queryByText('See More')).toBeNull();
+  });
+});
+
+describe('like', () => {
+  it('likes through the gateway and shows the new state on every card of the announcement', async () => {
+    await renderCard({}, { twice: true });
+    await user.press(screen.getAllByTestId('card-like')[0]);
+
+    await waitFor(() => expect(screen.getAllByTestId('card-like')[1]).toBeSelected());
+    expect(sent).toEqual([
+      { method: 'POST', path: '/AnnouncementLike', body: { announcementID: 'a1' } },
+    ]);
+    for (const like of screen.getAllByTestId('card-like')) expect(likeCount(like)).toBe('1');
+  });
+
+  it('unliking the last like shows no number and an empty heart, whatever the loaded record says', async () => {
+    await renderCard({ likesCount: 1, likeByMyself: true }, { twice: true });
+    await user.press(screen.getAllByTestId('card-like')[0]);
+
+    await waitFor(() => expect(screen.getAllByTestId('card-like')[1]).not.toBeSelected());
+    expect(sent[0]).toEqual({
+      method: 'DELETE',
+      path: '/AnnouncementLike',
+      body: { announcementID: 'a1' },
+    });
+    for (const like of screen.getAllByTestId('card-like')) expect(likeCount(like)).toBeNull();
+  });
+
+  it('keeps the heart as it was when the gateway refuses', async () => {
+    server.resetHandlers();
+    gatewayAnswers(500);
+    await renderCard({ likesCount: 4 });
+    await user.press(screen.getByTestId('card-like'));
+
+    expect(await screen.findByText('500 Server error')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-like')).not.toBeSelected();
+    expect(likeCount(screen.getByTestId('card-like'))).toBe('4');
+  });
+
+  it('keeps the like state of this run through a later edit', async () => {
+    const { store } = await renderCard({ textContent: 'before' });
+    await user.press(screen.getByTestId('card-like'));
+    await waitFor(() => expect(likeCount(screen.getByTestId('card-like'))).toBe('1'));
+
+    act(() => {
+      store.dispatch({
+        type: 'announcements/updateAnnouncement',
+        payload: { ...announcement(), textContent: 'after', likesCount: 1, likeByMyself: true },
+      });
+    });
+    expect(screen.getByTestId('card-text')).toHaveTextContent('after');
+    expect(screen.getByTestId('card-like')).toBeSelected();
+  });
+});
+
+describe('guests', () => {
+  it.each(['card-like', 'card-reannounce'])(
+    '%s opens the sign-in sheet and sends nothing',
+    async (button) => {
+      const reAnnounceRef = { show: jest.fn() };
+      const setReAnnounceTarget = jest.fn();
+      await renderCard({ reAnnounceRef, setReAnnounceTarget }, { signedIn: false });
+      await user.press(screen.getByTestId(button));
+
+      expect(screen.getByText('You need to login to do this action.')).toBeOnTheScreen();
+      expect(sent).toEqual([]);
+      expect(reAnnounceRef.show).not.toHaveBeenCalled();
+      expect(setReAnnounceTarget).not.toHaveBeenCalled();
+    },
+  );
+
+  it('may share and open the details', async () => {
+    await renderCard({}, { signedIn: false });
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await user.press(screen.getByTestId('card-share'));
+    await waitFor(() => expect(info).toHaveBeenCalledWith('Share sheet closed:', 'shared'));
+    expect(shareMessage).toHaveBeenCalledWith(
+      'Lale Demir:\nSpare bread at the corner bakery\n\nhttp://127.0.0.1:4000/site/a1',
+    );
+    await user.press(screen.getByTestId('card-comments'));
+    expect(await routeParams('AnnouncementDetails')).toMatchObject({ id: 'a1' });
+  });
+});
+
+it('hands the record as received, without the overlay, to the screen re-announce sheet', async () => {
+  const reAnnounceRef = { show: jest.fn() };
+  const setReAnnounceTarget = jest.fn();
+  const { store } = await renderCard({ reAnnounceRef, setReAnnounceTarget });
+  act(() => {
+    store.dispatch({
+      type: 'announcements/updateAnnouncement',
+      payload: { id: 'a1', textContent: 'edited' },
+    });
+  });
+  await user.press(screen.getByTestId('card-reannounce'));
+
+  expect(setReAnnounceTarget).toHaveBeenCalledWith(announcement());
+  expect(reAnnounceRef.show).toHaveBeenCalledTimes(1);
+});
+
+describe('routes', () => {
+  it('a tap on the card opens its details with the profile it stands on', async () => {
+    await renderCard({ profileId: 'p9' });
+    await user.press(screen.getByTestId('announce-card'));
+    expect(await routeParams('AnnouncementDetails')).toEqual({
+      ...announcement(),
+      profileId: 'p9',
+    });
+  });
+
+  it('a tap on the author opens the author profile', async () => {
+    await renderCard();
+    await user.press(screen.getByTestId('card-author'));
+    expect(await routeParams('Profile')).toEqual({ ref: 'other', profileId: 'c2' });
+  });
+
+  it.each([
+    ['an own announcement', { owner: true }],
+    ['the author profile', { profileId: 'c2' }],
+  ])('the author is not touchable on %s', async (_case, props) => {
+    await renderCard(props);
+    expect(screen.getByTestId('card-author')).toBeDisabled();
+    expect(screen.getByTestId('card-author-avatar')).toBeDisabled();
+  });
+
+  it('on the details screen the card is not touchable and has no comments button', async () => {
+    await renderCard({ isInDetail: true });
+    expect(screen.getByTestId('announce-card')).toBeDisabled();
+    expect(screen.queryByTestId('card-comments')).toBeNull();
+  });
+});
+
+describe('options', () => {
+  const optionTexts = () =>
+    within(screen.getByTestId('sheet-modal'))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+
+  it('offers Copy only on another user announcement', async () => {
+    await renderCard();
+    await user.press(screen.getByTestId('card-options'));
+    expect(optionTexts()).toEqual(['Copy']);
+  });
+
+  it('offers Copy, Edit and Delete on an own one, which has no re-announce button', async () => {
+    await renderCard({ owner: true });
+    expect(screen.queryByTestId('card-reannounce')).toBeNull();
+    await user.press(screen.getByTestId('card-options'));
+    expect(optionTexts()).toEqual(['Copy', 'Edit', 'Delete']);
+  });
+
+  it('copies the shown text and says so', async () => {
+    await renderCard();
+    await user.press(screen.getByTestId('card-options'));
+    await user.press(screen.getByText('Copy'));
+    expect(copyText).toHaveBeenCalledWith('Spare bread at the corner bakery');
+    expect(await screen.findByText('Announcement copied successfully')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sheet-modal')).toBeNull();
+  });
+
+  it('does not claim a copy the clipboard refused', async () => {
+    jest.mocked(copyText).mockResolvedValue(false);
+    await renderCard();
+    await user.press(screen.getByTestId('card-options'));
+    await user.press(screen.getByText('Copy'));
+    await waitFor(() => expect(copyText).toHaveBeenCalled());
+    expect(screen.queryByText('Announcement copied successfully')).toBeNull();
+  });
+
+  it('Edit opens the composer with the record and its overlay entry', async () => {
+    const { store } = await renderCard({ owner: true });
+    act(() => {
+      store.dispatch({
+        type: 'announcements/updateAnnouncement',
+        payload: { id: 'a1', textContent: 'edited' },
+      });
+    });
+    await user.press(screen.getByTestId('card-options'));
+    await user.press(screen.getByText('Edit'));
+    expect(await routeParams('AddAnnouncement')).toEqual({
+      ...announcement({ owner: true }),
+      textContent: 'edited',
+    });
+  });
+});
+
+describe('delete', () => {
+  async function deleteThroughConfirm() {
+    await user.press(screen.getByTestId('card-options'));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Delete'));
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await user.press(screen.getByText('Yes'));
+  }
+
+  it('asks 500 ms after the options close, deletes, marks the lists stale and says so', async () => {
+    const { queryClient } = await renderCard({ owner: true });
+    const feed = queryKeys.announcements({ selectedCategories: [], searched: '' });
+    const authorList = queryKeys.profileAnnouncements({ id: 'c2' });
+    const otherList = queryKeys.profileAnnouncements({ id: 'c3' });
+    for (const key of [feed, authorList, otherList]) queryClient.setQueryData(key, { pages: [] });
+
+    await deleteThroughConfirm();
+
+    expect(await screen.findByText('Your announcement deleted successfully')).toBeOnTheScreen();
+    expect(sent).toEqual([{ method: 'DELETE', path: '/Announcement', body: { id: 'a1' } }]);
+    const stale = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    expect([stale(feed), stale(authorList), stale(otherList)]).toEqual([true, true, false]);
+  });
+
+  it('leaves the lists as they were when the gateway refuses', async () => {
+    server.resetHandlers();
+    gatewayAnswers(403);
+    const { queryClient } = await renderCard({ owner: true });
+    const feed = queryKeys.announcements({ selectedCategories: [], searched: '' });
+    queryClient.setQueryData(feed, { pages: [] });
+
+    await deleteThroughConfirm();
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.queryByText('Your announcement deleted successfully')).toBeNull();
+    expect(queryClient.getQueryState(feed)?.isInvalidated).toBe(false);
+    expect(screen.getByTestId('announce-card')).toBeOnTheScreen();
+  });
+});
+
+describe('pictures', () => {
+  const picture = (name: string) => ({ imageAddress: name, imageTitle: name, default: true });
+  const layOut = () =>
+    fireEvent(screen.getByTestId('card-pictures'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 200, x: 0, y: 0 } },
+    });
+
+  it('shows no picture box without pictures', async () => {
+    await renderCard({ images: [], tags: ['', ' '] });
+    expect(screen.queryByTestId('card-pictures')).toBeNull();
+    expect(screen.queryByTestId('card-tags')).toBeNull();
+  });
+
+  it('a single picture has no arrows and opens the viewer at 1/1', async () => {
+    // The viewer asks the platform for the picture size, which jest has no native side for.
+    jest.spyOn(NativeImage, 'getSizeWithHeaders').mockImplementation(((
+      _uri: string,
+      _headers: unknown,
+      success?: (w: number, h: number) => void,
+    ) => {
+      success?.(100, 100);
+      return Promise.resolve({ width: 100, height: 100 });
+    }) as typeof NativeImage.getSizeWithHeaders);
+    await renderCard({ images: [picture('p1.jpg')] });
+    layOut();
+    expect(screen.queryByTestId('card-pictures-next')).toBeNull();
+    await user.press(screen.getByTestId('card-picture-0'));
+    expect(await screen.findByTestId('viewer-position')).toHaveTextContent('1/1');
+  });
+
+  it('several pictures get both arrows', async () => {
+    await renderCard({ images: [picture('p1.jpg'), picture('p2.jpg'), picture('p3.jpg')] });
+    layOut();
+    expect(screen.getByTestId('card-pictures-next')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-pictures-previous')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Slider } from '@miblanchard/react-native-slider';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ThemedBox } from '@/theme';
+import type { ChatFile } from '@/types';
+
+import { useVoicePlayback } from './useVoicePlayback';
+
+const BUTTON_HEIGHT = 30;
+const ICON_SIZE = 20;
+const ICON_COLOR = '#000';
+const PLAYED_COLOR = '#1E90FF';
+const REST_COLOR = '#e2e2e2';
+
+function firstValue(values: number[] | number): number | undefined {
+  const value = Array.isArray(values) ? values[0] : values;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** Play/pause and the position slider of one voice message. */
+export const VoiceRow = memo(function VoiceRow({ file }: { file: ChatFile }) {
+  const { state, position, duration, toggle, startSliding, slideTo } = useVoicePlayback(file);
+  const playing = state === 'playing';
+
+  const onValueChange = useCallback(
+    (values: number[] | number) => {
+      const seconds = firstValue(values);
+      if (seconds !== undefined) slideTo(seconds);
+    },
+    [slideTo],
+  );
+
+  return (
+    <ThemedBox flexDirection="row" alignItems="center">
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ busy: state === 'fetching' }}
+        style={styles.button}
+        testID="voice-toggle"
+      >
+        <Ionicons
+          name={playing ? 'pause' : 'play'}
+          size={ICON_SIZE}
+          color={ICON_COLOR}
+          testID={playing ? 'voice-pause-icon' : 'voice-play-icon'}
+        />
+      </Pressable>
+      <ThemedBox flex={1} testID="voice-slider">
+        <Slider
+          value={position}
+          minimumValue={0}
+          maximumValue={duration}
+          onSlidingStart={startSliding}
+          onValueChange={onValueChange}
+          minimumTrackTintColor={PLAYED_COLOR}
+          maximumTrackTintColor={REST_COLOR}
+          thumbTintColor={PLAYED_COLOR}
+          trackStyle={styles.track}
+          thumbStyle={styles.thumb}
+        />
+      </ThemedBox>
+    </ThemedBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { height: BUTTON_HEIGHT, justifyContent: 'center', marginRight: 10 },
+  track: { height: 1 },
+  thumb: { width: 10, height: 10 },
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ThemedBox } from '@/theme';
+
+const NO_DATA_TOP_MARGIN = 100;
+const FOOTER_TOP_MARGIN = 30;
+
+export interface NoDataContainerProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The empty area of a screen: full width, content centred, laid out under the header. */
+export function NoDataContainer({ children, style }: NoDataContainerProps) {
+  return (
+    <ThemedBox
+      width="100%"
+      alignItems="center"
+      justifyContent="center"
+      marginHorizontal="xl"
+      style={[{ marginTop: NO_DATA_TOP_MARGIN }, style]}
+    >
+      {children}
+    </ThemedBox>
+  );
+}
+
+export function FooterContainer({ children }: { children?: ReactNode }) {
+  return (
+    <ThemedBox
+      width="100%"
+      alignItems="center"
+      justifyContent="center"
+      marginHorizontal="xl"
+      style={{ marginTop: FOOTER_TOP_MARGIN }}
+    >
+      {children}
+    </ThemedBox>
+  );
+}

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
+import { hideSplash } from '@/services/Splash.service';
+import { createAppStore } from '@/store/createAppStore';
+import { loginCustomer, resetCustomer } from '@/store/customer.slice';
+
+import { Navigation } from './Navigation.navigator';
+import { navigationRef } from './navigationRef';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+jest.mock('@/services/DeviceInfo.service', () => ({
+  getDeviceHeaders: () => Promise.resolve({}),
+}));
+jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/ErrorReporting.service', () => ({
+  updateRollbarServiceContext: jest.fn(),
+}));
+jest.mock('@/services/Splash.service', () => ({ hideSplash: jest.fn() }));
+
+const mockLocationMounts = jest.fn();
+const locationMounts = mockLocationMounts;
+jest.mock('@/components/LocationUpdater.component', () => ({
+  LocationUpdater: function LocationUpdater() {
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    useEffect(() => mockLocationMounts(), []);
+    return null;
+  },
+}));
+
+// The factory runs when the module is first required, which is what lazy loading must delay.
+const mockEditProfileLoads = jest.fn();
+jest.mock('@/screens/EditProfile.screen', () => {
+  mockEditProfileLoads();
+  return jest.requireActual('@/screens/EditProfile.screen');
+});
+
+const CATEGORIES = `${GATEWAY}/AnnouncementCategory`;
+let categoryRequests = 0;
+const categoriesOk = http.get(CATEGORIES, () => {
+  categoryRequests += 1;
+  return HttpResponse.json({ data: [{ name: 'Help' }] });
+});
+const categoriesDown = http.get(CATEGORIES, () => {
+  categoryRequests += 1;
+  return HttpResponse.json({}, { status: 500 });
+});
+
+const server = startMswServer();
+beforeEach(() => {
+  categoryRequests = 0;
+  // The route tree nests "Profile" in "Profile" and "Chat" in "Chat" by design; React Navigation
+  // warns about that in development builds only. Every other warning still fails the test.
+  const failOnWarn = jest.mocked(console.warn).getMockImplementation();
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).startsWith('Found screens with the same name nested')) return;
+    failOnWarn?.(message, ...rest);
+  });
+});
+afterEach(() => {
+  server.resetHandlers();
+  jest.clearAllMocks();
+});
+
+function renderNavigation(store = createAppStore().store) {
+  return renderWithProviders(<Navigation />, { store, withNavigationContainer: false });
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('Navigation start-up', () => {
+  it('shows the start-up spinner, then Home with two tabs for a guest', async () => {
+    server.use(categoriesOk);
+    renderNavigation();
+    expect(await screen.findByTestId('main-loading-spinner')).toBeTruthy();
+    expect(await screen.findByText('New Announce')).toBeTruthy();
+    expect(tabNames()).toEqual(['Announces', 'Profile']);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(locationMounts).toHaveBeenCalledTimes(1);
+    expect(categoryRequests).toBe(1);
+  });
+
+  it('adds the Chat tab between the others while signed in', async () => {
+    server.use(categoriesOk);
+    const { store, restored } = createAppStore();
+    await restored;
+    store.dispatch(loginCustomer({ lastMobileToken: 'session', id: '7' }));
+    renderNavigation(store);
+    await screen.findByText('New Announce');
+    expect(tabNames()).toEqual(['Announces', 'Chat', 'Profile']);
+    act(() => {
+      store.dispatch(resetCustomer());
+    });
+    await waitFor(() => expect(tabNames()).toEqual(['Announces', 'Profile']));
+  });
+
+  it('keeps the start-up screen with a retry while the load fails', async () => {
+    server.use(categoriesDown);
+    renderNavigation();
+    expect(await screen.findByText('Oops, Something Bad Happened!')).toBeTruthy();
+    expect(locationMounts).not.toHaveBeenCalled();
+
+    server.use(categoriesOk);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByText('Oops, Something Bad Happened!')).toBeNull();
+    expect(await screen.findByText('New Announce')).toBeTruthy();
+    // The start-up route is gone (the feed's own location sheet also offers "Try again").
+    expect(currentRoute()).toBe('Announcements');
+    expect(locationMounts).toHaveBeenCalledTimes(1);
+    // One failed load and one retry: the load effect does not run again on its own.
+    expect(categoryRequests).toBe(2);
+  });
+});
+
+describe('Navigation routes', () => {
+  async function startAsGuest() {
+    server.use(categoriesOk);
+    renderNavigation();
+    await screen.findByText('New Announce');
+  }
+
+  it('sets the error-reporting context to the deepest route name, never the start-up one', async () => {
+    await startAsGuest();
+    expect(updateRollbarServiceContext).toHaveBeenLastCalledWith('Announcements');
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await waitFor(() => expect(updateRollbarServiceContext).toHaveBeenLastCalledWith('Profile'));
+    expect(updateRollbarServiceContext).not.toHaveBeenCalledWith('MainLoading');
+  });
+
+  it('goes back to Home from the first screen of another tab, and nowhere from Home', async () => {
+    await startAsGuest();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('Announcements'));
+    // Nothing left to pop: the platform leaves the app.
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it("loads a screen's code only when its route is first shown", async () => {
+    await startAsGuest();
+    expect(mockEditProfileLoads).not.toHaveBeenCalled();
+    act(() =>
+      navigationRef.navigate('MainTab', {
+        screen: 'Profile',
+        params: { screen: 'EditProfile' },
+      }),
+    );
+    await waitFor(() => expect(currentRoute()).toBe('EditProfile'));
+    expect(mockEditProfileLoads).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a nested target naming a tab a guest does not have', async () => {
+    await startAsGuest();
+    // React Navigation names the dropped target in development builds only; release builds stay silent.
+    const devNotice = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() =>
+      navigationRef.navigate('MainTab', {
+        screen: 'Chat',
+        params: { screen: 'Chat', params: { chatId: 'c1' } },
+      }),
+    );
+    await waitFor(() => expect(currentRoute()).toBe('Announcements'));
+    expect(tabNames()).toEqual(['Announces', 'Profile']);
+    for (const [message] of devNotice.mock.calls) {
+      expect(String(message)).toContain("couldn't be applied to the navigator");
+    }
+  });
+
+  it('pops a stacked screen first, and an "Auth" route pushed over the tabs', async () => {
+    await startAsGuest();
+    act(() =>
+      navigationRef.navigate('MainTab', {
+        screen: 'Home',
+        params: { screen: 'ConnectionRequests' },
+      }),
+    );
+    await waitFor(() => expect(currentRoute()).toBe('ConnectionRequests'));
+    act(() => navigationRef.navigate('Auth'));
+    await screen.findByText('Login');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('ConnectionRequests'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('Announcements'));
+  });
+});

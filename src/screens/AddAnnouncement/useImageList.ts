@@ -1,0 +1,62 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { UploadItem } from '@/components/FileUpload.component';
+import { isFileTooLarge, mediaUpload } from '@/services/gateway/media';
+import { pickImage, toPickedFile, type PickedImage } from '@/services/ImagePicker.service';
+import { showToast } from '@/services/Toast.service';
+
+import { MAX_IMAGES, newItemId } from './composerForm';
+
+/** The composer's pictures: each is uploaded as soon as it is picked, results applied by id. */
+export function useImageList(start: UploadItem[]) {
+  const { t } = useTranslation();
+  const [items, setItems] = useState<UploadItem[]>(start);
+  // The list as of now, so that late picks and uploads see the changes made meanwhile.
+  const itemsRef = useRef(items);
+  const commit = useCallback((change: (current: UploadItem[]) => UploadItem[]) => {
+    itemsRef.current = change(itemsRef.current);
+    setItems(itemsRef.current);
+  }, []);
+
+  const remove = useCallback(
+    (id: string) => commit((current) => current.filter((item) => item.id !== id)),
+    [commit],
+  );
+
+  const addImage = useCallback(async () => {
+    let picked: PickedImage | undefined;
+    try {
+      picked = await pickImage({ crop: 'free', quality: 1 });
+    } catch {
+      // A failed picker is treated like a cancelled one.
+      return;
+    }
+    if (!picked) return;
+    const imageFile = toPickedFile(picked);
+    if (isFileTooLarge(imageFile)) {
+      showToast({
+        type: 'error',
+        text1: t('SCREEN.ADD_ANNOUNCEMENT.ANNOUNCEMENT_IMAGE_SIZE_ERROR'),
+      });
+      return;
+    }
+    // A second pick that resolves after the list filled up is dropped.
+    if (itemsRef.current.length >= MAX_IMAGES) return;
+    const id = newItemId();
+    commit((current) => [...current, { id, status: 'loading', imageFile }]);
+    try {
+      const image = await mediaUpload(imageFile);
+      commit((current) =>
+        current.map((item) => (item.id === id ? { ...item, status: 'done', image } : item)),
+      );
+    } catch {
+      // The gateway client has shown the failure.
+      remove(id);
+    }
+  }, [commit, remove, t]);
+
+  const isFull = items.length >= MAX_IMAGES;
+  const isUploading = items.some((item) => item.status === 'loading');
+  return { items, addImage, remove, isFull, isUploading };
+}

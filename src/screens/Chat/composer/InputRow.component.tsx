@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
+
+import { Spinner } from '@/components/common/Spinner.component';
+import { ThemedBox, useFont, useTheme } from '@/theme';
+
+export const ROW_BUTTON_SIZE = 50;
+const BUSY_OPACITY = 0.6;
+
+export interface InputRowProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  inputHeight: number;
+  onInputContentHeight: (height: number) => void;
+  imageBusy: boolean;
+  enabled: boolean;
+  onPickPicture: () => void;
+}
+
+/** The text box and the picture button. */
+export const InputRow = memo(function InputRow({
+  text,
+  onChangeText,
+  inputHeight,
+  onInputContentHeight,
+  imageBusy,
+  enabled,
+  onPickPicture,
+}: InputRowProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { fontHandler } = useFont();
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      onInputContentHeight(event.nativeEvent.contentSize.height),
+    [onInputContentHeight],
+  );
+  const pictureDisabled = imageBusy || !enabled;
+
+  return (
+    <ThemedBox flexDirection="row" alignItems="center" justifyContent="space-between">
+      <ThemedBox
+        width="75%"
+        height={inputHeight}
+        borderRadius={20}
+        borderWidth={1}
+        borderColor="primaryColor"
+        justifyContent="center"
+        paddingHorizontal="m"
+      >
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          onContentSizeChange={onContentSizeChange}
+          editable={enabled}
+          multiline
+          placeholder={t('SCREEN.CHAT.PLACEHOLDER')}
+          placeholderTextColor={colors.fontColor}
+          allowFontScaling={false}
+          style={[styles.input, { color: colors.fontColor, fontFamily: fontHandler() }]}
+          testID="chat-input"
+        />
+      </ThemedBox>
+      <TouchableOpacity
+        onPress={onPickPicture}
+        disabled={pictureDisabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: pictureDisabled, busy: imageBusy }}
+        style={[styles.button, { borderColor: colors.primaryColor }, imageBusy && styles.busy]}
+        testID="chat-picture"
+      >
+        {imageBusy ? (
+          <Spinner size={25} testID="chat-picture-busy" />
+        ) : (
+          <Ionicons name="image-outline" size={22} allowFontScaling={false} />
+        )}
+      </TouchableOpacity>
+    </ThemedBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { fontSize: 12, maxHeight: '100%', padding: 0 },
+  button: {
+    width: ROW_BUTTON_SIZE,
+    height: ROW_BUTTON_SIZE,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: BUSY_OPACITY },
+});

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { showToast } from '@/services/Toast.service';
+import { createAppStore } from '@/store/createAppStore';
+import { loginCustomer } from '@/store/customer.slice';
+import type { ConnectionRequest } from '@/types';
+
+import { ConnectionRequests } from './ConnectionRequests.screen';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/DeviceInfo.service', () => ({
+  getDeviceHeaders: () => Promise.resolve({}),
+}));
+
+const server = startMswServer();
+const toast = jest.mocked(showToast);
+
+const ada: ConnectionRequest = {
+  id: 'u-2',
+  fullName: 'Ada Lovelace',
+  image: null,
+  date: '2024-05-01 3:04:05 pm',
+};
+const alan: ConnectionRequest = { id: 'u-3', fullName: 'Alan Turing' };
+
+interface Seen {
+  received: number;
+  sent: number;
+  posted: string[];
+}
+
+function serve({
+  received = [ada] as ConnectionRequest[],
+  sentBody = { users: [alan] } as object,
+  actionStatus = 200,
+} = {}): Seen {
+  const seen: Seen = { received: 0, sent: 0, posted: [] };
+  let receivedRows = received;
+  server.use(
+    http.get(`${GATEWAY}/Friend/GetReceivedRequests`, () => {
+      seen.received += 1;
+      return HttpResponse.json({ users: receivedRows });
+    }),
+    http.get(`${GATEWAY}/Friend/GetSentRequests`, () => {
+      seen.sent += 1;
+      return HttpResponse.json(sentBody);
+    }),
+    http.post(`${GATEWAY}/Friend/:action/:id`, ({ params }) => {
+      seen.posted.push(`${String(params.action)}/${String(params.id)}`);
+      if (actionStatus !== 200) return HttpResponse.json({}, { status: actionStatus });
+      receivedRows = receivedRows.filter((row) => row.id !== params.id);
+      return HttpResponse.json({ status: 'Friend' });
+    }),
+  );
+  return seen;
+}
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+  server.resetHandlers();
+  jest.clearAllMocks();
+});
+
+async function openScreen({ signedIn = true } = {}) {
+  const { store, restored } = createAppStore();
+  await restored;
+  if (signedIn) store.dispatch(loginCustomer({ id: 'u-1', lastMobileToken: 'tok' }));
+  renderWithProviders(<ConnectionRequests />, { store });
+}
+
+async function showSentTab() {
+  fireEvent.press(await screen.findByRole('tab', { name: 'Sent' }));
+}
+
+describe('ConnectionRequests', () => {
+  it('loads both lists at once and shows received and sent rows in their tabs', async () => {
+    const seen = serve();
+    await openScreen();
+    expect(await screen.findByText('Ada Lovelace')).toBeTruthy();
+    expect(screen.getByText('Wants to connect with you')).toBeTruthy();
+    // The sent list is asked while its tab is still out of sight.
+    await waitFor(() => expect(seen).toMatchObject({ received: 1, sent: 1 }));
+    await showSentTab();
+    expect(await screen.findByText('Alan Turing')).toBeTruthy();
+    expect(screen.getByText('Request sent')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty users list', { users: [] }],
+    ['no users member', {}],
+  ])('shows the empty text for %s', async (_case, sentBody) => {
+    serve({ sentBody });
+    await openScreen();
+    await screen.findByText('Ada Lovelace');
+    await showSentTab();
+    expect(await screen.findByText('No items founded!')).toBeTruthy();
+  });
+
+  it('dates a row without a date at the present time', async () => {
+    serve();
+    await openScreen();
+    await showSentTab();
+    await screen.findByText('Alan Turing');
+    expect(screen.getByText('just now')).toBeTruthy();
+  });
+
+  it('accepts a request, reloading only the received list', async () => {
+    const seen = serve();
+    await openScreen();
+    await screen.findByText('Ada Lovelace');
+    await waitFor(() => expect(seen.sent).toBe(1));
+    fireEvent.press(screen.getByLabelText('accept'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'warn', text1: 'Connection request accepted' }),
+    );
+    await waitFor(() => expect(screen.queryByText('Ada Lovelace')).toBeNull());
+    expect(seen.posted).toEqual(['AcceptRequest/u-2']);
+    expect(seen).toMatchObject({ received: 2, sent: 1 });
+  });
+
+  it.each([
+    ['reject', 'RejectRequest/u-2'],
+    ['Cancel', 'CancelRequest/u-3'],
+  ])('sends %s to its own path', async (control, path) => {
+    const seen = serve();
+    await openScreen();
+    await screen.findByText('Ada Lovelace');
+    if (control === 'Cancel') {
+      await showSentTab();
+      fireEvent.press(await screen.findByText('Cancel'));
+    } else {
+      fireEvent.press(screen.getByLabelText(control));
+    }
+    await waitFor(() => expect(seen.posted).toEqual([path]));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warn' })),
+    );
+  });
+
+  it('keeps the row and marks nothing stale when the action fails', async () => {
+    const seen = serve({ actionStatus: 409 });
+    await openScreen();
+    await screen.findByText('Ada Lovelace');
+    fireEvent.press(screen.getByLabelText('accept'));
+    // The gateway client's own error toast is the only one.
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+    );
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'warn' }));
+    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    expect(seen.received).toBe(1);
+  });
+
+  it('shows a guest the sign-in view and asks for no list', async () => {
+    const seen = serve();
+    await openScreen({ signedIn: false });
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    expect(seen).toMatchObject({ received: 0, sent: 0 });
+  });
+});

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Pressable, Text } from 'react-native';
+
+import { showToast } from '@/services/Toast.service';
+import { createAppStore } from '@/store/createAppStore';
+import { loginCustomer } from '@/store/customer.slice';
+
+import { EditProfile } from './EditProfile.screen';
+import { GATEWAY, startMswServer } from '../../test/mswServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/DeviceInfo.service', () => ({
+  getDeviceHeaders: () => Promise.resolve({}),
+}));
+
+const server = startMswServer();
+const toast = jest.mocked(showToast);
+
+const OWN = {
+  id: 'u-1',
+  fullName: 'Grace Hopper',
+  email: 'grace@example.test',
+  gender: 'female',
+  bio: 'Compilers',
+  mobileNumber: '+905551112233',
+  lastMobileToken: 'session-token',
+};
+
+type StackList = { Start: undefined; EditProfile: undefined };
+const Stack = createNativeStackNavigator<StackList>();
+
+function Start() {
+  const navigation = useNavigation<{ navigate: (name: 'EditProfile') => void }>();
+  return (
+    <Pressable onPress={() => navigation.navigate('EditProfile')}>
+      <Text>start screen</Text>
+    </Pressable>
+  );
+}
+
+async function openEditProfile() {
+  const { store, restored } = createAppStore();
+  await restored;
+  store.dispatch(loginCustomer(OWN));
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="EditProfile" component={EditProfile} />
+    </Stack.Navigator>,
+    { store },
+  );
+  fireEvent.press(await screen.findByText('start screen'));
+  await screen.findByPlaceholderText('Full name');
+  return store;
+}
+
+function serve({ putStatus = 200, deleteStatus = 200 } = {}) {
+  const seen = {
+    put: [] as Record<string, unknown>[],
+    deletes: 0,
+  };
+  server.use(
+    http.put(`${GATEWAY}/customer`, async ({ request }) => {
+      seen.put.push((await request.json()) as Record<string, unknown>);
+      return HttpResponse.json({}, { status: putStatus });
+    }),
+    http.delete(`${GATEWAY}/customer/deleteAccount`, ({ request }) => {
+      seen.deletes += 1;
+      return HttpResponse.json({ deleted: true }, { status: deleteStatus });
+    }),
+  );
+  return seen;
+}
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+  server.resetHandlers();
+  jest.clearAllMocks();
+});
+
+describe('EditProfile save', () => {
+  it('sends the fields as typed, gender "" and the phone unchanged, then goes back', async () => {
+    const seen = serve();
+    const store = await openEditProfile();
+    fireEvent.changeText(screen.getByPlaceholderText('Full name'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('Bio'), 'Navy  ');
+    fireEvent.press(screen.getByText('Save'));
+
+    await screen.findByText('start screen');
+    expect(seen.put).toEqual([
+      {
+        id: 'u-1',
+        fullName: '',
+        email: 'grace@example.test',
+        gender: '',
+        bio: 'Navy  ',
+        mobileNumber: '+905551112233',
+      },
+    ]);
+    expect(store.getState().customer).toMatchObject({ fullName: '', bio: 'Navy  ', gender: '' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('shows the phone read-only', async () => {
+    serve();
+    await openEditProfile();
+    const phone = screen.getByTestId('edit-profile-phone');
+    expect(phone.props.value).toBe('+905551112233');
+    expect(phone.props.editable).toBe(false);
+  });
+
+  it('stays with the typed values and the old record when the save fails', async () => {
+    const seen = serve({ putStatus: 500 });
+    const store = await openEditProfile();
+    fireEvent.changeText(screen.getByPlaceholderText('Full name'), 'G. Hopper');
+    fireEvent.press(screen.getByText('Save'));
+
+    await waitFor(() => expect(seen.put).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+    expect(screen.getByDisplayValue('G. Hopper')).toBeTruthy();
+    expect(store.getState().customer.fullName).toBe('Grace Hopper');
+  });
+});
+
+describe('EditProfile account deletion', () => {
+  it('deletes, signs out, toasts and stays on the fields with the phone emptied', async () => {
+    const seen = serve();
+    const store = await openEditProfile();
+    fireEvent.press(screen.getByText('Click here'));
+    fireEvent.press(await screen.findByText('Yes'));
+
+    await waitFor(() => expect(store.getState().customer).toEqual({ isLogin: false }));
+    expect(seen.deletes).toBe(1);
+    expect(toast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Your account successfully deleted',
+    });
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    expect(screen.getByDisplayValue('Grace Hopper')).toBeTruthy();
+    expect(screen.getByTestId('edit-profile-phone').props.value).toBe('');
+    // Nobody is signed in any more, so there is no record to save.
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('keeps the sheet open and the user signed in when the deletion fails', async () => {
+    serve({ deleteStatus: 500 });
+    const store = await openEditProfile();
+    fireEvent.press(screen.getByText('Click here'));
+    fireEvent.press(await screen.findByText('Yes'));
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+    );
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(store.getState().customer.isLogin).toBe(true);
+  });
+
+  it('closes the sheet on "No" without a request', async () => {
+    const seen = serve();
+    await openEditProfile();
+    fireEvent.press(screen.getByText('Click here'));
+    fireEvent.press(await screen.findByText('No'));
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    expect(seen.deletes).toBe(0);
+  });
+});

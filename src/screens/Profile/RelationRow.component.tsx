@@ -1,0 +1,119 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/common/Button.component';
+import { Spinner } from '@/components/common/Spinner.component';
+import { useFetchApi } from '@/hooks/useFetchApi';
+import { useServerCache } from '@/hooks/useServerCache';
+import type { TranslationKey } from '@/locales/keys';
+import type { ProfileStackParamList } from '@/navigation/types';
+import { UserRelation } from '@/services/Api.service';
+import { fetchRelation, postFriendAction, type RelationAction } from '@/services/gateway/friends';
+import { queryKeys } from '@/services/queryKeys';
+import { showToast } from '@/services/Toast.service';
+import { ThemedBox } from '@/theme';
+import type { Customer, Id } from '@/types';
+
+interface RelationStep {
+  label: TranslationKey;
+  action?: RelationAction;
+  toast?: TranslationKey;
+  /** Only while the screen has focus. */
+  needsFocus?: boolean;
+}
+
+const STEPS: Record<UserRelation, RelationStep> = {
+  [UserRelation.NotFriend]: {
+    label: 'SCREEN.PROFILE.CONNECT',
+    action: 'SendRequest',
+    toast: 'COMPONENT.TOAST.CONNECTION_SENT',
+    needsFocus: true,
+  },
+  [UserRelation.Friend]: {
+    label: 'SCREEN.PROFILE.UNFRIEND',
+    action: 'DisconnectRequest',
+    toast: 'COMPONENT.TOAST.DISCONNECTED_SUCCESS',
+  },
+  [UserRelation.RequestSent]: {
+    label: 'SCREEN.PROFILE.REQUESTED',
+    action: 'CancelRequest',
+    toast: 'COMPONENT.TOAST.CONNECTION_CANCELLED',
+    needsFocus: true,
+  },
+  [UserRelation.RequestReceived]: { label: 'SCREEN.PROFILE.REQUEST_RECEIVED' },
+  [UserRelation.BlockSent]: { label: 'SCREEN.PROFILE.BLOCKED' },
+};
+
+const BUSY_SPINNER_SIZE = 20;
+
+export interface RelationRowProps {
+  /** The shown user's id as the route gave it. */
+  profileId: Id;
+  /** The shown user's public record, handed to the chat as it is. */
+  customer: Customer;
+}
+
+/** The chat button (friends only) and the relation button of another user's profile. */
+export const RelationRow = memo(function RelationRow({ profileId, customer }: RelationRowProps) {
+  const { t } = useTranslation();
+  const isFocused = useIsFocused();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+  const { markStale } = useServerCache();
+  const { result: relation } = useFetchApi<UserRelation | null>({
+    queryKey: queryKeys.connectionResult({ id: profileId }),
+    fetchFunc: () => fetchRelation(profileId),
+    options: { refetchOnWindowFocus: true },
+  });
+  const step = relation ? STEPS[relation] : undefined;
+
+  const onRelationPress = useCallback(async () => {
+    if (!step) return;
+    if (step.needsFocus && !isFocused) return;
+    if (relation === UserRelation.RequestReceived) {
+      navigation.push('ConnectionRequests');
+      return;
+    }
+    if (!step.action || !step.toast) return;
+    try {
+      await postFriendAction(step.action, profileId);
+    } catch {
+      // The gateway client has shown the failure; the button keeps its state.
+      return;
+    }
+    void markStale('connectionResult');
+    showToast({ type: 'success', text1: t(step.toast) });
+  }, [profileId, isFocused, markStale, navigation, relation, step, t]);
+
+  const openChat = useCallback(() => {
+    if (isFocused) navigation.push('Chat', { customer });
+  }, [customer, isFocused, navigation]);
+
+  return (
+    <ThemedBox flexDirection="row" marginTop="m">
+      {relation === UserRelation.Friend && (
+        <ThemedBox flex={1} marginRight="s">
+          <Button text={t('SCREEN.PROFILE.CHAT')} onPress={openChat} />
+        </ThemedBox>
+      )}
+      <ThemedBox flex={1}>
+        {step ? (
+          <Button text={t(step.label)} onPress={() => void onRelationPress()} secondary />
+        ) : (
+          <View>
+            <Button text=" " disabled secondary testID="relation-button-busy" />
+            <View style={styles.spinnerBox} pointerEvents="none">
+              <Spinner size={BUSY_SPINNER_SIZE} />
+            </View>
+          </View>
+        )}
+      </ThemedBox>
+    </ThemedBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinnerBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

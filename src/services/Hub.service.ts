@@ -1,0 +1,211 @@
+import {
+  HttpTransportType,
+  HubConnectionBuilder,
+  HubConnectionState,
+  LogLevel,
+  type HubConnection,
+} from '@microsoft/signalr';
+
+import { URIS } from './Api.service';
+import { parseChatMessage, raiseArrivedMessage, raiseReceipt } from './chatEvents';
+
+/** "Unknown" is the provider's own, before the first report. */
+export type HubState = 'Unknown' | 'Disconnected' | 'Connecting' | 'Connected' | 'Disconnecting';
+
+/** Where the connection reads the signed-in user's token and the sandbox choice, at each build. */
+export interface HubSession {
+  getToken(): string | undefined;
+  isSandbox(): boolean;
+}
+
+type CloseHandler = () => void;
+
+const HUB_METHODS = ['Chat', 'DeliverChat', 'ReadChat'] as const;
+type HubMethod = (typeof HUB_METHODS)[number];
+
+const REPORTED_STATES: Record<HubConnectionState, HubState> = {
+  [HubConnectionState.Disconnected]: 'Disconnected',
+  [HubConnectionState.Connecting]: 'Connecting',
+  [HubConnectionState.Connected]: 'Connected',
+  [HubConnectionState.Disconnecting]: 'Disconnecting',
+  // Automatic reconnection is off, so the client never reports this one.
+  [HubConnectionState.Reconnecting]: 'Connecting',
+};
+
+// The hub address carries the token: no diagnostic may show it.
+function redacted(error: unknown): string {
+  return String(error).replace(/access_token=[^&\s'"]*/gi, 'access_token=[hidden]');
+}
+
+/**
+ * The app's one connection to the real-time hub: builds, starts, retries and closes it, and turns
+ * the hub's calls into chat events.
+ */
+export class SignalR {
+  readonly START_DELAY_TIME = 3000;
+
+  verbose = false;
+
+  connection: HubConnection | undefined = undefined;
+
+  // Each connection's close handlers, kept here so a close can drop the ones registered before it.
+  private readonly closeHandlers = new WeakMap<HubConnection, CloseHandler[]>();
+
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // Counts starts asked for; a start that is no longer the newest (or was closed) stands down.
+  private attempt = 0;
+
+  constructor(
+    private readonly stateCallback: ((state: HubState) => void) | undefined,
+    private readonly session: HubSession,
+  ) {}
+
+  getUrl = (): string => {
+    const address = this.session.isSandbox()
+      ? URIS.SANDBOX_HUB_CONNECTION_URL
+      : URIS.HUB_CONNECTION_URL;
+    // Encoded so that a token with "+", "&" or "#" reaches the hub whole.
+    return `${address}?access_token=Bearer%20${encodeURIComponent(this.session.getToken() ?? '')}`;
+  };
+
+  build = async (attempt = this.attempt): Promise<void> => {
+    try {
+      if (this.connection) await this.closeConnection();
+      // A newer start or a close came while the old connection was stopping.
+      if (attempt !== this.attempt) return;
+      const connection = new HubConnectionBuilder()
+        .withUrl(this.getUrl(), {
+          transport: HttpTransportType.WebSockets,
+          skipNegotiation: true,
+        })
+        .configureLogging(LogLevel.Critical)
+        .build();
+      this.closeHandlers.set(connection, []);
+      connection.onclose(() => {
+        for (const handler of this.closeHandlers.get(connection) ?? []) handler();
+      });
+      this.connection = connection;
+    } catch (error) {
+      this.diagnose('The hub connection could not be built:', error);
+    }
+  };
+
+  /** Stops the connection for good: no retry and no start asked for before it follows. */
+  close = (): Promise<true> => {
+    this.standDown();
+    return this.closeConnection();
+  };
+
+  initiate = async (): Promise<void> => {
+    this.cancelRetry();
+    const attempt = ++this.attempt;
+    // Without a token the hub would refuse the user; nothing is built or retried.
+    if (!this.session.getToken()) return;
+    await this.build(attempt);
+    if (attempt !== this.attempt) return;
+    const connection = this.connection;
+    if (!connection) return;
+    this.closeHandlers.get(connection)?.push(() => {
+      this.onStateChangeCallback('Disconnected');
+      void this.initiate();
+    });
+    if (connection.state !== HubConnectionState.Disconnected) return;
+
+    this.onStateChangeCallback('Connecting');
+    try {
+      await connection.start();
+    } catch (error) {
+      // A newer start or a close stopped this one; that caller reports what follows.
+      if (attempt !== this.attempt) return;
+      this.diagnose('The hub connection did not start:', error);
+      this.onStateChangeCallback('Disconnected');
+      this.scheduleRetry();
+      return;
+    }
+    if (attempt !== this.attempt) return;
+    this.onStateChangeCallback('Connected');
+    this.listens();
+  };
+
+  listens = (): void => {
+    const connection = this.connection;
+    if (!connection) return;
+    for (const method of HUB_METHODS) {
+      connection.off(method);
+      connection.on(method, (argument: unknown) => this.receive(method, argument));
+    }
+  };
+
+  onStateChangeCallback = (state: HubState): void => {
+    if (this.verbose) console.log('Hub connection:', state);
+    this.stateCallback?.(state);
+  };
+
+  /**
+   * The user has gone (sign-out, refused renewal): a live or starting connection closes, and no
+   * retry or pending start follows.
+   */
+  end = (): void => {
+    const connection = this.connection;
+    if (connection && connection.state !== HubConnectionState.Disconnected) {
+      this.close().catch(() => undefined);
+      return;
+    }
+    this.standDown();
+  };
+
+  private async closeConnection(): Promise<true> {
+    const connection = this.connection;
+    if (!connection) throw new Error('There is no hub connection to close.');
+    const stateBefore = REPORTED_STATES[connection.state];
+    this.onStateChangeCallback('Disconnecting');
+    this.closeHandlers.set(connection, [() => this.onStateChangeCallback('Disconnected')]);
+    try {
+      await connection.stop();
+    } catch (error) {
+      this.onStateChangeCallback(stateBefore);
+      throw error;
+    }
+    if (this.connection === connection) this.connection = undefined;
+    return true;
+  }
+
+  private receive(method: HubMethod, argument: unknown): void {
+    const message = parseChatMessage(argument);
+    if (!message) {
+      if (this.verbose) console.log(`Hub call ${method} without a message record: ignored`);
+      return;
+    }
+    if (this.verbose) console.log(`Hub call ${method}:`, message);
+    if (method === 'Chat') {
+      raiseArrivedMessage(message).catch((error: unknown) =>
+        this.diagnose('A chat listener failed:', error),
+      );
+    } else {
+      raiseReceipt(message);
+    }
+  }
+
+  private scheduleRetry(): void {
+    this.cancelRetry();
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.initiate();
+    }, this.START_DELAY_TIME);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
+  private standDown(): void {
+    this.cancelRetry();
+    this.attempt += 1;
+  }
+
+  private diagnose(what: string, error: unknown): void {
+    if (this.verbose) console.log(what, redacted(error));
+  }
+}

@@ -1,0 +1,35 @@
+import { stringify } from 'qs';
+
+import type { PageRequestContext } from '@/hooks/useFetchApiList';
+import { apiClient } from '@/services/Api.service';
+import type { queryKeys } from '@/services/queryKeys';
+import type { AnnouncementComment, Id, ListResponse, NewCommentBody } from '@/types';
+
+export const COMMENTS_PATH = '/Comment/getcomments';
+export const NEW_COMMENT_PATH = '/Comment';
+
+export type CommentsKey = ReturnType<typeof queryKeys.comment>;
+
+export function commentsQueryString(parentId: Id, pageSize: number, page: number): string {
+  return stringify(
+    { ParentId: parentId, PageSize: pageSize, PageNumber: page },
+    { format: 'RFC3986' },
+  );
+}
+
+/** One page of an announcement's comments; the key's `id` is the announcement. */
+export function fetchCommentPage({
+  queryKey: [, params],
+  pageParam,
+  signal,
+}: PageRequestContext<CommentsKey>) {
+  return apiClient.get<ListResponse<AnnouncementComment>>(
+    `${COMMENTS_PATH}?${commentsQueryString(params.id, params.pageSize, pageParam ?? 1)}`,
+    { signal },
+  );
+}
+
+export function postComment(parentId: Id, commentText: string) {
+  const body: NewCommentBody = { commentText, type: 'Announcement', parentId };
+  return apiClient.post(NEW_COMMENT_PATH, body);
+}

@@ -1,0 +1,26 @@
+import { apiClient, UserRelation } from '@/services/Api.service';
+import type { ConnectionRequestList, Id } from '@/types';
+
+// Ids are opaque: they go into a path exactly as the gateway sent them, encoded.
+const idSegment = (id: Id): string => encodeURIComponent(String(id));
+
+const RELATIONS: readonly string[] = Object.values(UserRelation);
+
+/** The relation status; any text the app does not know reads as no status. */
+export async function fetchRelation(id: Id): Promise<{ data: UserRelation | null }> {
+  const response = await apiClient.get<unknown>(`/Friend/Status/${idSegment(id)}`);
+  const status = typeof response.data === 'string' ? response.data.trim() : '';
+  return { data: RELATIONS.includes(status) ? (status as UserRelation) : null };
+}
+
+export type RelationAction = 'SendRequest' | 'CancelRequest' | 'DisconnectRequest';
+export type RequestAnswer = 'AcceptRequest' | 'RejectRequest' | 'CancelRequest';
+
+export const postFriendAction = (action: RelationAction | RequestAnswer, id: Id) =>
+  apiClient.post(`/Friend/${action}/${idSegment(id)}`);
+
+export const fetchReceivedRequests = () =>
+  apiClient.get<ConnectionRequestList>('/Friend/GetReceivedRequests');
+
+export const fetchSentRequests = () =>
+  apiClient.get<ConnectionRequestList>('/Friend/GetSentRequests');
