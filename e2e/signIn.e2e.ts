@@ -30,6 +30,9 @@ describe('sign-in in the browser', () => {
       .getByRole('tab')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     assert.deepEqual(tabs, ['Announces', 'Chat', 'Profile']);
+    // Hidden screens count too: the guest's tabs must be gone, not just covered.
+    assert.equal(await page.locator('[role="tab"]').count(), 3);
+    assert.equal(await page.getByText('New Announce', { exact: true }).count(), 1);
     assert.deepEqual(harness.session.problems, []);
   });
 

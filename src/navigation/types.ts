@@ -55,7 +55,6 @@ export type AuthStackParamList = {
   Welcome: undefined;
   SignUp: undefined;
   Verification: VerificationParams;
-  MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
 };
 
 export type RootStackParamList = {

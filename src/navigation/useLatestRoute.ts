@@ -12,7 +12,7 @@ function usePrevious<T>(value: T): T | undefined {
   return previous.current;
 }
 
-/** Deepest focused route below the navigator that hosts the tabs (the root stack, or `Auth`). */
+/** Deepest focused route below the navigator that hosts the tabs (the root stack). */
 export function useLatestRoute() {
   const routes = useNavigationState((state) => state.routes);
   const latestRoute = latestRouteName(routes);

@@ -31,6 +31,8 @@ import type { Announcement } from '@/types';
 const LOGO = require('@/assets/images/logo.png') as number;
 const FEED_STALE_MS = 1000;
 const LIST_FADING_EDGE = 20;
+// Screens' worth of cards kept mounted around the visible ones; the rest are unmounted.
+const LIST_WINDOW_SCREENS = 5;
 
 const keyOf = (item: Announcement) => String(item.id);
 
@@ -150,6 +152,7 @@ export function Announcements() {
             renderItem={renderItem}
             showsVerticalScrollIndicator={false}
             fadingEdgeLength={LIST_FADING_EDGE}
+            windowSize={LIST_WINDOW_SCREENS}
             contentContainerStyle={listContentStyle}
             ListFooterComponent={footer}
             onEndReached={onEndReached}

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +18,7 @@ import Animated, {
 
 import { Button } from '@/components/common/Button.component';
 import { Page } from '@/components/common/Page.component';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { FailureKind, reportFailure } from '@/services/Api.service';
 import { fontNormalizer } from '@/services/Font.service';
 import { checkLoginCode, checkSignUpCode } from '@/services/gateway/customers';
@@ -81,7 +82,11 @@ export function Verification({ route, navigation }: Props) {
         setIsCorrect(true);
         correctionFlag.set(withTiming(1, { duration: CORRECTION_MS }));
         dispatch(loginCustomer(record));
-        navigation.reset({ index: 0, routes: [{ name: 'MainTab' }] });
+        // Back to the one tab tree under this "Auth" route, fresh on its first tab; it gains the
+        // Chat tab with the sign-in. A second copy of the tabs here would stay mounted under it.
+        navigation
+          .getParent<NavigationProp<RootStackParamList>>()
+          ?.reset({ index: 0, routes: [{ name: 'MainTab' }] });
       } catch (error) {
         setHasFailed(true);
         correctionFlag.set(withTiming(1, { duration: CORRECTION_MS }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { openDocument } from '@/services/DocumentLinks.service';
 import { getPushToken } from '@/services/Push.service';
 import { createServerCacheClient } from '@/services/ServerCache.service';
@@ -44,6 +44,7 @@ function answer(path: string, respond: () => Response | Promise<Response>) {
   );
 }
 
+const Root = createNativeStackNavigator<RootStackParamList>();
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function MainTabStub() {
@@ -55,17 +56,25 @@ async function renderAuth(
   verificationParams?: AuthStackParamList['Verification'],
 ) {
   queryClient = createServerCacheClient();
+  function AuthStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Welcome" component={Welcome} />
+        <Stack.Screen name="SignUp" component={SignUp} />
+        <Stack.Screen
+          name="Verification"
+          component={Verification}
+          initialParams={verificationParams}
+        />
+      </Stack.Navigator>
+    );
+  }
+  // The tabs are not in the root stack's state until the sign-in resets it onto them.
   const view = renderWithProviders(
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="SignUp" component={SignUp} />
-      <Stack.Screen
-        name="Verification"
-        component={Verification}
-        initialParams={verificationParams}
-      />
-      <Stack.Screen name="MainTab" component={MainTabStub} />
-    </Stack.Navigator>,
+    <Root.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="MainTab" component={MainTabStub} />
+      <Root.Screen name="Auth" component={AuthStack} />
+    </Root.Navigator>,
     { queryClient },
   );
   await act(async () => {});
@@ -188,6 +197,8 @@ describe('Verification', () => {
       fireEvent.changeText(screen.getByTestId('verification-code'), '123');
       fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
       await waitFor(() => expect(screen.getByText('main tabs')).toBeTruthy());
+      // The root stack holds the tabs alone: no "Auth" route is left under or over them.
+      expect(screen.queryByTestId('verification-code')).toBeNull();
       expect(sent).toEqual([{ path, body }]);
       expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(body));
       expect(store.getState().customer).toMatchObject({ ...SIGNED_IN, isLogin: true });
