@@ -92,7 +92,9 @@ beforeEach(() => {
     failOnWarn?.(message, ...rest);
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // The tab view ends its transitions on short timers; let them land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   unlisten.forEach((stop) => stop());
   server.resetHandlers();
   jest.clearAllMocks();
