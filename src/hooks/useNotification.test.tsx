@@ -84,6 +84,13 @@ beforeEach(() => {
     onChatEvent('updateChat', record('updateChat')),
   ];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The tab view settles its own state on a timer after a tab change; on a loaded machine that
+  // can fire between two checks. That act() notice says nothing about push handling.
+  const failOnError = jest.mocked(console.error).getMockImplementation();
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).includes('not wrapped in act') && rest.includes('BottomTabView')) return;
+    failOnError?.(message, ...rest);
+  });
   // The route tree nests "Chat" in "Chat" by design; React Navigation warns about that in
   // development builds only. Every other warning fails the test.
   const failOnWarn = jest.mocked(console.warn).getMockImplementation();
