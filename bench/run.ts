@@ -3,6 +3,7 @@ import { startGateway } from '../e2e/support/gateway';
 import { ensureWebBuild, gatewaySettings } from '../e2e/support/webBuild';
 import { measureAndroidBundle } from './androidBundle';
 import { measureWebBundle } from './bundle';
+import { measureChatMerge } from './chatMerge';
 import { measureColdStart } from './coldStart';
 
 // Figures only: one "name value" line each, never a pass/fail on time.
@@ -20,6 +21,11 @@ async function main() {
     await gateway.close();
   }
   console.log(`android_hbc_bytes ${await measureAndroidBundle()}`);
+
+  const merge = await measureChatMerge();
+  console.log(`chat_merge_5000_ms ${merge.large.toFixed(2)}`);
+  console.log(`chat_merge_50_ms ${merge.small.toFixed(2)}`);
+  console.log(`chat_merge_ratio ${(merge.large / merge.small).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {

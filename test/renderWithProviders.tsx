@@ -24,6 +24,14 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   withNavigationContainer?: boolean;
 }
 
+// A cache keeps every query it dropped on a five-minute timer, which holds the test worker open
+// after its last test; each file's clients are emptied once the file is done.
+const clientsInUse = new Set<QueryClient>();
+afterAll(() => {
+  clientsInUse.forEach((client) => client.clear());
+  clientsInUse.clear();
+});
+
 /** Renders through the app's real provider stack, in the order `App` uses. */
 export function renderWithProviders(
   ui: ReactElement,
@@ -34,6 +42,7 @@ export function renderWithProviders(
     ...options
   }: ProvidersOptions = {},
 ) {
+  clientsInUse.add(queryClient);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>

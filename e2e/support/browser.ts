@@ -20,12 +20,19 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-export async function openBrowser(): Promise<BrowserSession> {
+export interface BrowserOptions {
+  /** Launch switches beside the usual ones (a fake microphone, say). */
+  extraArgs?: string[];
+}
+
+export async function openBrowser({
+  extraArgs = [],
+}: BrowserOptions = {}): Promise<BrowserSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // Playwright gives every launch a fresh temporary profile of its own.
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

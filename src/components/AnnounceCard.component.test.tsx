@@ -6,6 +6,7 @@ import { copyText } from '@/services/Clipboard.service';
 import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
 import { shareMessage } from '@/services/Share.service';
+import { updateAnnouncement } from '@/store/announcements.slice';
 
 import { AnnounceCard } from './AnnounceCard.component';
 import { Toast } from './common/Toast.component';
@@ -151,16 +152,56 @@ describe('like', () => {
     expect(likeCount(screen.getByTestId('card-like'))).toBe('4');
   });
 
+  it.each([
+    [7, true, '1', ['POST']],
+    [50, false, null, ['POST', 'DELETE']],
+  ])(
+    '%i quick taps send one request at a time and end as the last tap asked',
+    async (taps, liked, count, methods) => {
+      let running = 0;
+      let mostRunning = 0;
+      const slowAnswer = async ({ request }: { request: Request }) => {
+        sent.push({ method: request.method, path: new URL(request.url).pathname, body: null });
+        running += 1;
+        mostRunning = Math.max(mostRunning, running);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        running -= 1;
+        return HttpResponse.json({});
+      };
+      server.use(
+        http.post(`${GATEWAY}/AnnouncementLike`, slowAnswer),
+        http.delete(`${GATEWAY}/AnnouncementLike`, slowAnswer),
+      );
+      const { store } = await renderCard({}, { twice: true });
+      for (let tap = 0; tap < taps; tap += 1) {
+        fireEvent.press(screen.getAllByTestId('card-like')[tap % 2]);
+      }
+
+      await waitFor(() => expect(store.getState().announcements.pendingLikes).toEqual({}));
+      expect(mostRunning).toBe(1);
+      expect(sent.map((request) => request.method)).toEqual(methods);
+      for (const like of screen.getAllByTestId('card-like')) {
+        if (liked) expect(like).toBeSelected();
+        else expect(like).not.toBeSelected();
+        expect(likeCount(like)).toBe(count);
+      }
+    },
+  );
+
   it('keeps the like state of this run through a later edit', async () => {
     const { store } = await renderCard({ textContent: 'before' });
     await user.press(screen.getByTestId('card-like'));
     await waitFor(() => expect(likeCount(screen.getByTestId('card-like'))).toBe('1'));
 
     act(() => {
-      store.dispatch({
-        type: 'announcements/updateAnnouncement',
-        payload: { ...announcement(), textContent: 'after', likesCount: 1, likeByMyself: true },
-      });
+      store.dispatch(
+        updateAnnouncement({
+          ...announcement(),
+          textContent: 'after',
+          likesCount: 1,
+          likeByMyself: true,
+        }),
+      );
     });
     expect(screen.getByTestId('card-text')).toHaveTextContent('after');
     expect(screen.getByTestId('card-like')).toBeSelected();

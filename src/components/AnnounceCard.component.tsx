@@ -11,7 +11,12 @@ import { CardHeader } from './AnnounceCard/CardHeader.component';
 import { CardOptions } from './AnnounceCard/CardOptions.component';
 import { shareTextOf } from './AnnounceCard/cardText';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
-import { layOverlay, useOverlayEntry } from './AnnounceCard/overlay';
+import {
+  layOverlay,
+  useOverlayEntry,
+  usePendingLike,
+  withPendingLike,
+} from './AnnounceCard/overlay';
 import { PictureBox } from './AnnounceCard/PictureBox.component';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
@@ -47,10 +52,10 @@ export const AnnounceCard = memo(function AnnounceCard({
   const entry = useOverlayEntry(record.id);
   // The record as the screen gave it; the card draws again only when a prop or the entry changes.
   const received: Announcement = record;
-  const shown = layOverlay(received, entry);
+  const pendingLike = usePendingLike(record.id);
+  const shown = withPendingLike(layOverlay(received, entry), pendingLike);
   const { isLogin, toggleLike, remove, copy, share } = useAnnouncementActions({
     record: received,
-    entry,
     isInDetail,
   });
   const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();

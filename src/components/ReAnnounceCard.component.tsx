@@ -9,7 +9,12 @@ import { CardHeader } from './AnnounceCard/CardHeader.component';
 import { CardOptions, useSheetHandover } from './AnnounceCard/CardOptions.component';
 import { shareTextOf } from './AnnounceCard/cardText';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
-import { layReAnnouncementOverlay, useOverlayEntry } from './AnnounceCard/overlay';
+import {
+  layReAnnouncementOverlay,
+  useOverlayEntry,
+  usePendingLike,
+  withPendingLike,
+} from './AnnounceCard/overlay';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { RePostedBox } from './AnnounceCard/RePostedBox.component';
 import { useAnnouncementActions } from './AnnounceCard/useAnnouncementActions';
@@ -35,10 +40,10 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
   const entry = useOverlayEntry(record.id);
   const received: Announcement = record;
   const rePosted = record.targetAnnouncement;
-  const shown = layReAnnouncementOverlay(received, entry);
+  const pendingLike = usePendingLike(record.id);
+  const shown = withPendingLike(layReAnnouncementOverlay(received, entry), pendingLike);
   const { isLogin, toggleLike, remove, copy, share } = useAnnouncementActions({
     record: received,
-    entry,
     isInDetail,
   });
   const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();

@@ -34,6 +34,7 @@ export type FetchApiOptions<TBody, K extends ServerQueryKey> = Pick<
   | 'refetchOnReconnect'
   | 'refetchOnMount'
   | 'retry'
+  | 'structuralSharing'
 > & {
   emptyStateCondition?: EmptyStateCondition<TBody>;
 };

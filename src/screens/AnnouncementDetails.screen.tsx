@@ -21,6 +21,7 @@ import { Page } from '@/components/common/Page.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { useFetchApi } from '@/hooks/useFetchApi';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
+import { useOverlaySettling } from '@/hooks/useOverlaySettling';
 import type { AnnouncementDetailsParams, SharedStackParamList } from '@/navigation/types';
 import { fetchAnnouncementDetails } from '@/services/gateway/announcements';
 import { fetchCommentPage, type CommentsKey } from '@/services/gateway/comments';
@@ -64,9 +65,16 @@ export function AnnouncementDetails() {
   const { reAnnounceRef, setReAnnounceTarget } = reAnnounce;
   const composer = useCommentComposer(announceId, showLoginRequired);
 
+  const fetchDetails = useOverlaySettling(
+    useCallback(
+      ({ signal }: { signal: AbortSignal }) =>
+        fetchAnnouncementDetails(announceId as Id, location, signal),
+      [announceId, location],
+    ),
+  );
   const details = useFetchApi<Announcement>({
     queryKey: queryKeys.announcementDetail({ announce: params, location }),
-    fetchFunc: ({ signal }) => fetchAnnouncementDetails(announceId as Id, location, signal),
+    fetchFunc: fetchDetails,
     options: {
       enabled: announceId !== undefined,
       // Every opening asks the gateway again, whatever the cache holds.

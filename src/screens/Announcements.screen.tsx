@@ -16,6 +16,7 @@ import { Page } from '@/components/common/Page.component';
 import { SearchBar } from '@/components/common/SearchBar.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
+import { useOverlaySettling } from '@/hooks/useOverlaySettling';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { fetchFeedPage, type AnnouncementsKey } from '@/services/gateway/announcements';
@@ -55,6 +56,7 @@ export function Announcements() {
 
   const latitude = coords?.latitude;
   const longitude = coords?.longitude;
+  const fetchFeed = useOverlaySettling(fetchFeedPage);
   const queryKey = useMemo(
     () => queryKeys.announcements({ selectedCategories, latitude, longitude, searched }),
     [selectedCategories, latitude, longitude, searched],
@@ -64,7 +66,7 @@ export function Announcements() {
     AnnouncementsKey
   >({
     queryKey,
-    fetchFunc: fetchFeedPage,
+    fetchFunc: fetchFeed,
     options: {
       enabled: locationState === 'done',
       staleTime: FEED_STALE_MS,

@@ -61,7 +61,11 @@ async function openEditProfile() {
   return store;
 }
 
-function serve({ putStatus = 200, deleteStatus = 200 } = {}) {
+function serve({
+  putStatus = 200,
+  deleteStatus = 200,
+  deleteGate = Promise.resolve(),
+}: { putStatus?: number; deleteStatus?: number; deleteGate?: Promise<void> } = {}) {
   const seen = {
     put: [] as Record<string, unknown>[],
     deletes: 0,
@@ -71,8 +75,9 @@ function serve({ putStatus = 200, deleteStatus = 200 } = {}) {
       seen.put.push((await request.json()) as Record<string, unknown>);
       return HttpResponse.json({}, { status: putStatus });
     }),
-    http.delete(`${GATEWAY}/customer/deleteAccount`, ({ request }) => {
+    http.delete(`${GATEWAY}/customer/deleteAccount`, async () => {
       seen.deletes += 1;
+      await deleteGate;
       return HttpResponse.json({ deleted: true }, { status: deleteStatus });
     }),
   );
@@ -147,6 +152,22 @@ describe('EditProfile account deletion', () => {
     expect(screen.getByTestId('edit-profile-phone').props.value).toBe('');
     // Nobody is signed in any more, so there is no record to save.
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('sends one DELETE for a double press, the action busy until the answer is in', async () => {
+    let answer!: () => void;
+    const seen = serve({ deleteGate: new Promise((resolve) => (answer = resolve)) });
+    const store = await openEditProfile();
+    fireEvent.press(screen.getByText('Click here'));
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+
+    await waitFor(() => expect(seen.deletes).toBe(1));
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeBusy();
+    answer();
+    await waitFor(() => expect(store.getState().customer).toEqual({ isLogin: false }));
+    expect(seen.deletes).toBe(1);
   });
 
   it('keeps the sheet open and the user signed in when the deletion fails', async () => {

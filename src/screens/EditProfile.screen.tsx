@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -56,7 +56,11 @@ export function EditProfile() {
     navigation.goBack();
   }, [bio, customer.mobileNumber, dispatch, email, fullName, navigation]);
 
+  // Presses in one tick all see the old state; the ref lets only the first one through.
+  const deletingRef = useRef(false);
   const removeAccount = useCallback(async () => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
     setDeleting(true);
     try {
       await deleteAccount();
@@ -66,6 +70,7 @@ export function EditProfile() {
     } catch {
       // The sheet stays open and the user stays signed in.
     } finally {
+      deletingRef.current = false;
       setDeleting(false);
     }
   }, [closeConfirm, dispatch, t]);
@@ -127,6 +132,7 @@ export function EditProfile() {
         ref={confirmRef}
         onPress={() => void removeAccount()}
         onDismissPress={closeConfirm}
+        busy={deleting}
       />
     </Page>
   );

@@ -17,6 +17,7 @@ import { SandboxButton, useSandboxTapCounter } from '@/components/SandboxSwitch.
 import { Unauthorized } from '@/components/Unauthorized.component';
 import { useFetchApi } from '@/hooks/useFetchApi';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
+import { useOverlaySettling } from '@/hooks/useOverlaySettling';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { profileAnnouncementsFetcher } from '@/services/gateway/announcements';
 import { fetchPublicProfile } from '@/services/gateway/customers';
@@ -101,7 +102,7 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
       ),
     [coords, customer.id],
   );
-  const fetchPage = useMemo(() => profileAnnouncementsFetcher(isOwn), [isOwn]);
+  const fetchPage = useOverlaySettling(useMemo(() => profileAnnouncementsFetcher(isOwn), [isOwn]));
   const { list, NoData, Footer, onEndReached } = useFetchApiList<Announcement, typeof listKey>({
     queryKey: listKey,
     fetchFunc: fetchPage,
@@ -176,12 +177,14 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
               <Button
                 text={t('SCREEN.PROFILE.EDIT_PROFILE')}
                 onPress={() => navigation.push('EditProfile')}
+                fitText
               />
             </ThemedBox>
             <ThemedBox flex={1}>
               <Button
                 text={t('SCREEN.PROFILE.CONNECTION_REQUESTS')}
                 onPress={() => navigation.push('ConnectionRequests')}
+                fitText
               />
             </ThemedBox>
           </ThemedBox>

@@ -139,6 +139,20 @@ describe('useServerCacheClient', () => {
     rerender(<Probe />);
     expect(seen.size).toBe(1);
   });
+
+  it('empties the client when its owner unmounts, so no clean-up timer outlives the app', () => {
+    const seen = new Set<QueryClient>();
+    function Probe() {
+      seen.add(useServerCacheClient());
+      return null;
+    }
+    const { unmount } = render(<Probe />);
+    const [client] = [...seen];
+    client.setQueryData(queryKeys.getChatList(), { data: [] });
+    expect(client.getQueryCache().getAll()).toHaveLength(1);
+    unmount();
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
 });
 
 describe('online signal', () => {
@@ -207,6 +221,19 @@ describe('followSignedInUser', () => {
     actions.forEach((action) => store.dispatch(action));
 
     expect(cachedKeys()).toEqual(publicKeys);
+    stop();
+  });
+
+  it('marks stale the answers shaped by the user, which reload as the new one', () => {
+    const { store, stop } = setUp();
+    store.dispatch(resetCustomer());
+    const stale = queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.isInvalidated)
+      .map((query) => query.queryKey);
+
+    expect(stale).toEqual(publicKeys.slice(0, 3));
     stop();
   });
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { subscribeToConnectivity } from './Network.service';
-import { PRIVATE_QUERY_NAMES, queryKeyName } from './queryKeys';
+import { PRIVATE_QUERY_NAMES, queryKeyName, USER_SHAPED_QUERY_NAMES } from './queryKeys';
 
 export function createServerCacheClient(): QueryClient {
   return new QueryClient({
@@ -29,6 +29,8 @@ function followAppStateFocus(): () => void {
 export function useServerCacheClient(): QueryClient {
   const [client] = useState(createServerCacheClient);
   useEffect(followAppStateFocus, []);
+  // Emptied when its owner goes, so no clean-up timer of a dropped query outlives the app.
+  useEffect(() => () => client.clear(), [client]);
   return client;
 }
 
@@ -58,9 +60,19 @@ export function removePrivateQueries(client: QueryClient): void {
   void client.resetQueries({ predicate: (query) => isPrivate(query.queryKey) });
 }
 
+/** Marks stale the answers shaped by the signed-in user; the ones on screen reload. */
+export function reloadUserShapedQueries(client: QueryClient): void {
+  void client.invalidateQueries({
+    predicate: (query) => {
+      const name = queryKeyName(query.queryKey);
+      return name !== undefined && USER_SHAPED_QUERY_NAMES.includes(name);
+    },
+  });
+}
+
 /**
  * Watches the signed-in user and drops the private answers whenever it changes
- * (sign-out, sign-in as someone else). Returns the unsubscribe function.
+ * (sign-out, sign-in as someone else), and reloads the ones it shaped. Returns the unsubscribe function.
  */
 export function followSignedInUser<S>(
   client: QueryClient,
@@ -73,5 +85,6 @@ export function followSignedInUser<S>(
     if (next === identity) return;
     identity = next;
     removePrivateQueries(client);
+    reloadUserShapedQueries(client);
   });
 }

@@ -83,6 +83,17 @@ export const PRIVATE_QUERY_NAMES: readonly QueryKeyName[] = [
   'profile',
 ];
 
+/**
+ * Keys whose answers are shaped by the signed-in user (own likes, own records); kept, but
+ * reloaded when the user changes, so nobody sees the previous user's likes or posts.
+ */
+export const USER_SHAPED_QUERY_NAMES: readonly QueryKeyName[] = [
+  'announcements',
+  'profileAnnouncements',
+  'announcementDetail',
+  'comment',
+];
+
 /** The name of a cached key, when it is one of ours. */
 export function queryKeyName(key: readonly unknown[]): QueryKeyName | undefined {
   const [name] = key;

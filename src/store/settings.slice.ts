@@ -33,10 +33,15 @@ export const settingsSlice = createSlice({
     setCurrentChat(state, action: PayloadAction<Id>) {
       state.currentChat = action.payload;
     },
+    /** The chat screen of that chat has left the screen; another chat's mark stays. */
+    clearCurrentChat(state, action: PayloadAction<Id>) {
+      if (state.currentChat === action.payload) delete state.currentChat;
+    },
   },
 });
 
-export const { setIsSandbox, setHasSandbox, setTheme, setCurrentChat } = settingsSlice.actions;
+export const { setIsSandbox, setHasSandbox, setTheme, setCurrentChat, clearCurrentChat } =
+  settingsSlice.actions;
 
 export const settingsSelector = (state: { settings: SettingsState }): SettingsState =>
   state.settings;

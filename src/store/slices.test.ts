@@ -3,6 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import {
   announcementSelector,
   announcementsSlice,
+  setPendingLike,
+  settleAnnouncements,
   updateAnnouncement,
 } from './announcements.slice';
 import {
@@ -18,6 +20,7 @@ import {
   setLocation,
   type LocationPosition,
 } from './location.slice';
+import { clearCurrentChat, setCurrentChat, settingsSlice } from './settings.slice';
 
 const reduceLocation = (...actions: Parameters<typeof locationSlice.reducer>[1][]) =>
   actions.reduce(locationSlice.reducer, undefined);
@@ -82,6 +85,43 @@ describe('updateAnnouncement', () => {
   });
 });
 
+describe('overlay lifetime', () => {
+  const makeStore = () =>
+    configureStore({
+      reducer: { announcements: announcementsSlice.reducer, customer: customerSlice.reducer },
+    });
+  const writeAt = (store: ReturnType<typeof makeStore>, id: number, at: number) => {
+    jest.spyOn(Date, 'now').mockReturnValueOnce(at);
+    store.dispatch(updateAnnouncement({ id, likeByMyself: true, likesCount: 3 }));
+  };
+
+  it.each([
+    ['sign-in', loginCustomer({ id: 'u2', lastMobileToken: 't2' })],
+    ['sign-out or account deletion', resetCustomer()],
+  ])('starts empty on %s, taps in progress included', (_, action) => {
+    const store = makeStore();
+    writeAt(store, 1, 1000);
+    store.dispatch(setPendingLike({ id: 1, liked: false }));
+    store.dispatch(action);
+
+    expect(announcementSelector(1)(store.getState())).toBeUndefined();
+    expect(store.getState().announcements.pendingLikes).toEqual({});
+  });
+
+  it('gives way to an answer requested after the entry was written, not to an older one', () => {
+    const store = makeStore();
+    writeAt(store, 1, 1000);
+    writeAt(store, 2, 1000);
+    writeAt(store, 3, 2000);
+
+    store.dispatch(settleAnnouncements({ ids: [1, 3], requestedAt: 999 }));
+    expect(store.getState().announcements.data.map((entry) => entry.id)).toEqual([1, 2, 3]);
+
+    store.dispatch(settleAnnouncements({ ids: ['1', 3], requestedAt: 1000 }));
+    expect(store.getState().announcements.data.map((entry) => entry.id)).toEqual([2, 3]);
+  });
+});
+
 describe('customer', () => {
   const reduce = (...actions: Parameters<typeof customerSlice.reducer>[1][]) =>
     actions.reduce(customerSlice.reducer, undefined);
@@ -107,5 +147,18 @@ describe('customer', () => {
   ])('counts %s as signed in: %s', (_case, action, signedIn) => {
     const customer = customerSlice.reducer(undefined, action);
     expect(customerIsLoginSelector({ customer })).toBe(signedIn);
+  });
+});
+
+describe('currentChat', () => {
+  const reduceSettings = (...actions: Parameters<typeof settingsSlice.reducer>[1][]) =>
+    actions.reduce(settingsSlice.reducer, undefined);
+
+  it.each([
+    ['its own chat', 'c-1', undefined],
+    ['another chat, which keeps the mark', 'c-2', 'c-1'],
+  ])('is cleared by a screen of %s', (_case, leaving, left) => {
+    const state = reduceSettings(setCurrentChat('c-1'), clearCurrentChat(leaving));
+    expect(state?.currentChat).toBe(left);
   });
 });

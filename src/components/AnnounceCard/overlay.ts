@@ -1,4 +1,9 @@
-import { announcementSelector, type AnnouncementOverlayEntry } from '@/store/announcements.slice';
+import {
+  announcementSelector,
+  likeStateOf,
+  pendingLikeSelector,
+  type AnnouncementOverlayEntry,
+} from '@/store/announcements.slice';
 import { useAppSelector } from '@/store/hooks';
 import type { Announcement, Id } from '@/types';
 
@@ -7,17 +12,9 @@ export type OverlayEntry = AnnouncementOverlayEntry;
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const aboveZero = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
-function likeFields(record: Announcement, entry: OverlayEntry | undefined) {
-  const source = entry ?? record;
-  return {
-    likeByMyself: source.likeByMyself ?? false,
-    likesCount: source.likesCount ?? 0,
-  };
-}
-
 function sharedFields(record: Announcement, entry: OverlayEntry | undefined) {
   return {
-    ...likeFields(record, entry),
+    ...likeStateOf(record, entry),
     textContent: nonEmptyText(entry?.textContent) ? entry.textContent : record.textContent,
     modifiedDate: nonEmptyText(entry?.modifiedDate) ? entry.modifiedDate : record.modifiedDate,
     commentsCount: aboveZero(entry?.commentsCount) ? entry.commentsCount : record.commentsCount,
@@ -41,6 +38,21 @@ export function layReAnnouncementOverlay(
   entry: OverlayEntry | undefined,
 ): Announcement {
   return { ...record, ...sharedFields(record, entry) };
+}
+
+/** The heart as the user's last tap asked for it, while its requests still run. */
+export function withPendingLike(
+  shown: Announcement,
+  pendingLike: boolean | undefined,
+): Announcement {
+  if (pendingLike === undefined || pendingLike === shown.likeByMyself) return shown;
+  const likesCount = pendingLike ? shown.likesCount + 1 : Math.max(0, shown.likesCount - 1);
+  return { ...shown, likeByMyself: pendingLike, likesCount };
+}
+
+/** The like state a running tap sequence asked for on this announcement. */
+export function usePendingLike(id: Id): boolean | undefined {
+  return useAppSelector(pendingLikeSelector(id));
 }
 
 /** The card's overlay entry, when this run changed the record. */

@@ -5,57 +5,33 @@ import { useTranslation } from 'react-i18next';
 import { useServerCache } from '@/hooks/useServerCache';
 import type { SharedStackNavigation } from '@/navigation/types';
 import { copyText } from '@/services/Clipboard.service';
-import {
-  deleteAnnouncement,
-  likeAnnouncement,
-  unlikeAnnouncement,
-} from '@/services/gateway/announcements';
+import { deleteAnnouncement } from '@/services/gateway/announcements';
 import { shareMessage } from '@/services/Share.service';
 import { showToast } from '@/services/Toast.service';
-import { updateAnnouncement } from '@/store/announcements.slice';
 import { customerIsLoginSelector } from '@/store/customer.slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateLike } from '@/store/thunks';
 import type { Announcement } from '@/types';
-
-import type { OverlayEntry } from './overlay';
 
 interface AnnouncementActionsInput {
   /** The record as the card received it. */
   record: Announcement;
-  /** The overlay entry of the record, when this run changed it. */
-  entry: OverlayEntry | undefined;
   isInDetail: boolean;
 }
 
 /** The data-changing actions of an announcement card; failures are reported by the gateway client. */
-export function useAnnouncementActions({ record, entry, isInDetail }: AnnouncementActionsInput) {
+export function useAnnouncementActions({ record, isInDetail }: AnnouncementActionsInput) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(customerIsLoginSelector);
   const navigation = useNavigation<SharedStackNavigation>();
   const { markStale } = useServerCache();
 
-  /** Sends the like or unlike for the state shown at the tap; the overlay changes on success. */
+  /** Asks for the opposite of the heart shown at the tap; the requests run one at a time. */
   const toggleLike = useCallback(
-    async (shown: Pick<Announcement, 'likeByMyself' | 'likesCount'>) => {
-      const liked = shown.likeByMyself;
-      const count = shown.likesCount;
-      try {
-        if (liked) await unlikeAnnouncement(record.id);
-        else await likeAnnouncement(record.id);
-      } catch {
-        return;
-      }
-      const next: Announcement = {
-        ...record,
-        ...entry,
-        // An inconsistent record (liked with 0 likes) must not show a negative count.
-        likesCount: liked ? Math.max(0, count - 1) : count + 1,
-        likeByMyself: !liked,
-      };
-      dispatch(updateAnnouncement(next));
-    },
-    [dispatch, entry, record],
+    (shown: Pick<Announcement, 'likeByMyself'>) =>
+      dispatch(updateLike(record, !shown.likeByMyself)),
+    [dispatch, record],
   );
 
   const remove = useCallback(async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Slider } from '@miblanchard/react-native-slider';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedBox } from '@/theme';
 import type { ChatFile } from '@/types';
@@ -13,6 +13,8 @@ const ICON_SIZE = 20;
 const ICON_COLOR = '#000';
 const PLAYED_COLOR = '#1E90FF';
 const REST_COLOR = '#e2e2e2';
+
+const renderThumb = () => <View style={styles.thumb} testID="voice-thumb" />;
 
 function firstValue(values: number[] | number): number | undefined {
   const value = Array.isArray(values) ? values[0] : values;
@@ -57,9 +59,8 @@ export const VoiceRow = memo(function VoiceRow({ file }: { file: ChatFile }) {
           onValueChange={onValueChange}
           minimumTrackTintColor={PLAYED_COLOR}
           maximumTrackTintColor={REST_COLOR}
-          thumbTintColor={PLAYED_COLOR}
+          renderThumbComponent={renderThumb}
           trackStyle={styles.track}
-          thumbStyle={styles.thumb}
         />
       </ThemedBox>
     </ThemedBox>
@@ -69,5 +70,5 @@ export const VoiceRow = memo(function VoiceRow({ file }: { file: ChatFile }) {
 const styles = StyleSheet.create({
   button: { height: BUTTON_HEIGHT, justifyContent: 'center', marginRight: 10 },
   track: { height: 1 },
-  thumb: { width: 10, height: 10 },
+  thumb: { width: 10, height: 10, borderRadius: 5, backgroundColor: PLAYED_COLOR },
 });

@@ -1,9 +1,16 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type Text,
+} from 'react-native';
 
 import { ThemedText, useTheme } from '@/theme';
 
 import { Spinner } from './Spinner.component';
+import { useFittedFontSize } from './useFittedFontSize';
 
 export interface ButtonProps {
   text?: string;
@@ -11,11 +18,17 @@ export interface ButtonProps {
   secondary?: boolean;
   loading?: boolean;
   disabled?: boolean;
+  /** Shrinks a long label to fit its one line instead of cutting it. */
+  fitText?: boolean;
   testID?: string;
 }
 
 const INACTIVE_OPACITY = 0.4;
 const BUSY_SPINNER_SIZE = 26;
+const LABEL_SIZE = 12;
+const MIN_LABEL_SCALE = 0.6;
+// Fixed, so that a shrunk label leaves the button as high as its neighbours.
+const FITTED_LINE_HEIGHT = 15;
 
 export const Button = memo(function Button({
   text,
@@ -23,10 +36,19 @@ export const Button = memo(function Button({
   secondary = false,
   loading = false,
   disabled = false,
+  fitText = false,
   testID,
 }: ButtonProps) {
   const { colors } = useTheme();
   const inactive = loading || disabled;
+  const labelRef = useRef<Text>(null);
+  const fitted = useFittedFontSize({
+    labelRef,
+    text,
+    baseSize: LABEL_SIZE,
+    minSize: LABEL_SIZE * MIN_LABEL_SCALE,
+    enabled: fitText,
+  });
 
   const frameStyle = useMemo(
     () => [
@@ -42,6 +64,7 @@ export const Button = memo(function Button({
   const content = (
     <View
       style={frameStyle}
+      onLayout={fitText ? fitted.onLayout : undefined}
       testID={testID}
       accessible
       accessibilityRole="button"
@@ -49,9 +72,13 @@ export const Button = memo(function Button({
       accessibilityState={{ disabled: inactive, busy: loading }}
     >
       <ThemedText
+        ref={labelRef}
         variant="black"
-        fontSize={12}
+        fontSize={fitted.fontSize}
         numberOfLines={1}
+        adjustsFontSizeToFit={fitText}
+        minimumFontScale={fitText ? MIN_LABEL_SCALE : undefined}
+        lineHeight={fitText ? FITTED_LINE_HEIGHT : undefined}
         color={secondary ? 'culturedGrey' : 'fontColor'}
         opacity={loading ? 0 : 1}
       >
@@ -70,7 +97,12 @@ export const Button = memo(function Button({
   );
 
   if (inactive) {
-    return <TouchableWithoutFeedback disabled>{content}</TouchableWithoutFeedback>;
+    // The wrapper's own state replaces the child's, so it must carry "busy" as well.
+    return (
+      <TouchableWithoutFeedback disabled accessibilityState={{ disabled: true, busy: loading }}>
+        {content}
+      </TouchableWithoutFeedback>
+    );
   }
   return <TouchableOpacity onPress={onPress}>{content}</TouchableOpacity>;
 });

@@ -47,6 +47,19 @@ describe('Button', () => {
     renderWithTheme(<Button text="Send" />);
     expect(() => fireEvent.press(screen.getByText('Send'))).not.toThrow();
   });
+
+  it.each([
+    { fitText: false, shrinks: false, lineHeight: undefined },
+    { fitText: true, shrinks: true, lineHeight: 15 },
+  ])('with fitText $fitText the phone shrinks a long label: $shrinks', (props) => {
+    renderWithTheme(<Button text="ALS FREUND ENTFERNEN" fitText={props.fitText} />);
+    const label = screen.getByText('ALS FREUND ENTFERNEN');
+    expect(label.props.numberOfLines).toBe(1);
+    expect(label.props.adjustsFontSizeToFit).toBe(props.shrinks);
+    expect(label.props.minimumFontScale).toBe(props.shrinks ? 0.6 : undefined);
+    // A shrunk label keeps the line height, so the row's buttons stay alike.
+    expect(StyleSheet.flatten(label.props.style).lineHeight).toBe(props.lineHeight);
+  });
 });
 
 describe('Input', () => {

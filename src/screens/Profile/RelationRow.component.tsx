@@ -95,12 +95,12 @@ export const RelationRow = memo(function RelationRow({ profileId, customer }: Re
     <ThemedBox flexDirection="row" marginTop="m">
       {relation === UserRelation.Friend && (
         <ThemedBox flex={1} marginRight="s">
-          <Button text={t('SCREEN.PROFILE.CHAT')} onPress={openChat} />
+          <Button text={t('SCREEN.PROFILE.CHAT')} onPress={openChat} fitText />
         </ThemedBox>
       )}
       <ThemedBox flex={1}>
         {step ? (
-          <Button text={t(step.label)} onPress={() => void onRelationPress()} secondary />
+          <Button text={t(step.label)} onPress={() => void onRelationPress()} secondary fitText />
         ) : (
           <View>
             <Button text=" " disabled secondary testID="relation-button-busy" />

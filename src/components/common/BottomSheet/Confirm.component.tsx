@@ -11,11 +11,18 @@ import { BottomSheet, type BottomSheetHandle } from './BottomSheet.component';
 export interface ConfirmProps {
   onPress?: () => void;
   onDismissPress?: () => void;
+  /** The confirmed work runs: the action shows it and takes no further press. */
+  busy?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
 
 /** A yes/no question. It never closes itself: the owner closes it when its action calls for. */
-export const Confirm = memo(function Confirm({ onPress, onDismissPress, ref }: ConfirmProps) {
+export const Confirm = memo(function Confirm({
+  onPress,
+  onDismissPress,
+  busy = false,
+  ref,
+}: ConfirmProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
@@ -31,7 +38,7 @@ export const Confirm = memo(function Confirm({ onPress, onDismissPress, ref }: C
       <ThemedBox width="100%" marginBottom="m">
         <Button text={t('MODAL.CONFIRM.DISMISS')} onPress={onDismissPress} />
         <ThemedBox height={10} />
-        <Button text={t('MODAL.CONFIRM.ACTION')} onPress={onPress} secondary />
+        <Button text={t('MODAL.CONFIRM.ACTION')} onPress={onPress} loading={busy} secondary />
       </ThemedBox>
     </BottomSheet>
   );

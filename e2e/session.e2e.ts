@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { useBrowserHarness } from './support/harness';
+
+const WAIT_MS = 30_000;
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await page.getByRole('tab').last().click();
+  await page.getByText("Let's sign in", { exact: true }).click();
+  await page.getByTestId('dial-code-button').click();
+  const search = page.getByPlaceholder('Search a country name...');
+  await search.click();
+  // At a person's pace: the search field loses keys typed faster than it draws.
+  await search.pressSequentially('United States', { delay: 100 });
+  await page.getByText('United States of America (+1)').click();
+  const digits = page.getByTestId('phone-digits');
+  await digits.click();
+  await digits.pressSequentially('5550100001');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
+  await page.keyboard.type('1234');
+  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Log out', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Yes' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Chat' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+}
+
+// The feed on screen; a screen left behind stays in the page, hidden.
+const feedCards = (page: Page) =>
+  page
+    .getByTestId('announcements-list')
+    .filter({ visible: true })
+    .getByTestId('announce-card')
+    .filter({ visible: true });
+
+const heartOf = (page: Page, text: string) =>
+  feedCards(page).filter({ hasText: text }).first().getByTestId('card-like');
+
+// What a person sees: the heart filled in the like colour.
+const LIKED_COLOR = 'rgb(170, 17, 17)';
+const heartIsFilled = (heart: Locator) =>
+  heart.evaluate(
+    (node, liked) => getComputedStyle(node.querySelector('[dir]') ?? node).color === liked,
+    LIKED_COLOR,
+  );
+const isLiked = (page: Page, text: string) => heartIsFilled(heartOf(page, text));
+
+async function waitUntil(check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('session changes in the browser', () => {
+  const harness = useBrowserHarness();
+
+  it('shows a guest none of the likes the previous user gave', async () => {
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
+    await feedCards(page).first().waitFor({ timeout: WAIT_MS });
+    await signInAsDemo(page);
+    await page.getByRole('tab', { name: 'Announces' }).click();
+    await feedCards(page).first().waitFor({ timeout: WAIT_MS });
+
+    // A card the demo user has not liked yet: liking it is this run's own doing.
+    const texts = await feedCards(page).getByTestId('card-text').allTextContents();
+    let text: string | undefined;
+    for (const candidate of texts) {
+      if (!(await isLiked(page, candidate))) {
+        text = candidate;
+        break;
+      }
+    }
+    assert.ok(text, 'every seeded card is liked already');
+    await heartOf(page, text).click();
+    await waitUntil(() => isLiked(page, text));
+
+    await signOut(page);
+    await page.getByRole('tab', { name: 'Announces' }).click();
+    await heartOf(page, text).waitFor({ timeout: WAIT_MS });
+    assert.equal(await isLiked(page, text), false, 'the feed shows the previous user like');
+
+    await feedCards(page).getByTestId('card-text').filter({ hasText: text }).first().click();
+    const details = page
+      .getByTestId('comment-list')
+      .filter({ visible: true })
+      .getByTestId('card-like');
+    await details.waitFor({ timeout: WAIT_MS });
+    assert.equal(await heartIsFilled(details), false, 'the details show the previous user like');
+    assert.deepEqual(harness.session.problems, []);
+  });
+});
