@@ -10,9 +10,11 @@ import type { Announcement } from '@/types';
 import { Toast } from './common/Toast.component';
 import { useAnnouncementReAnnounceSheet } from './ReAnnounce/useAnnouncementReAnnounceSheet';
 import { useReAnnounceSheet } from './ReAnnounce/useReAnnounceSheet';
+import { ReAnnounceCard } from './ReAnnounceCard.component';
 import {
   announcement,
   answerAnnouncementWrites,
+  inStack,
   type SentAnnouncement,
 } from '../../test/cardFixtures';
 import { startMswServer } from '../../test/mswServer';
@@ -98,7 +100,7 @@ async function renderHost(ui: React.ReactElement) {
     </>,
     { store },
   );
-  await screen.findByRole('button', { name: /re-announce a1|edit/ });
+  await screen.findAllByRole('button', { name: /re-announce a1|edit/ });
 }
 
 const sheet = () => screen.queryByTestId('re-announce');
@@ -211,6 +213,33 @@ describe('editing a re-announcement', () => {
         targetAnnouncement: reAnnouncement.targetAnnouncement,
       },
     });
+  });
+
+  it('after a saved edit the card shows the new text and the next edit starts from it', async () => {
+    await renderHost(
+      inStack(
+        <>
+          <ReAnnounceCard
+            {...reAnnouncement}
+            targetAnnouncement={reAnnouncement.targetAnnouncement!}
+          />
+          <CardHost record={reAnnouncement} />
+        </>,
+      ),
+    );
+    await user.press(screen.getByText('edit'));
+    await user.clear(text());
+    await user.type(text(), 'Changed my mind');
+    await user.press(screen.getByTestId('world-wide'));
+    fireEvent(screen.UNSAFE_getByProps({ minimumValue: 3, maximumValue: 30 }), 'valueChange', [9]);
+    await publish();
+
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(screen.getByTestId('card-text')).toHaveTextContent('Changed my mind');
+    await user.press(screen.getByText('edit'));
+    expect(text()).toHaveDisplayValue('Changed my mind');
+    expect(screen.getByTestId('world-wide')).not.toBeChecked();
+    expect(screen.getByText('9 km')).toBeOnTheScreen();
   });
 
   it.each([

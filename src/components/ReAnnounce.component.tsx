@@ -6,8 +6,10 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { fontNormalizer } from '@/services/Font.service';
 import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
 import { showToast } from '@/services/Toast.service';
-import { useAppSelector } from '@/store/hooks';
+import { announcementSelector } from '@/store/announcements.slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { locationSelector } from '@/store/location.slice';
+import { layEdit } from '@/store/thunks';
 import { ThemedBox, ThemedText } from '@/theme';
 import type { Announcement } from '@/types';
 
@@ -21,6 +23,7 @@ import { ImageCarousel } from './ImageCarousel.component';
 import { PublishDistanceRow } from './PublishDistanceRow.component';
 import {
   editedReAnnouncementBody,
+  lastSavedOf,
   newReAnnouncementBody,
   type ReAnnounceValues,
 } from './ReAnnounce/reAnnounceBody';
@@ -53,7 +56,12 @@ export const ReAnnounce = memo(function ReAnnounce({
   ref,
 }: ReAnnounceProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const location = useAppSelector(locationSelector);
+  // An edit starts from what this run saved last, which the card shows too.
+  const savedEntry = useAppSelector((state) =>
+    editMode && reAnnounceTarget ? announcementSelector(reAnnounceTarget.id)(state) : undefined,
+  );
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [text, setText] = useState('');
   const [distanceKm, setDistanceKm] = useState(MIN_DISTANCE_KM);
@@ -61,7 +69,8 @@ export const ReAnnounce = memo(function ReAnnounce({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const targetRef = useRef(reAnnounceTarget);
-  targetRef.current = reAnnounceTarget;
+  targetRef.current =
+    editMode && reAnnounceTarget ? lastSavedOf(reAnnounceTarget, savedEntry) : reAnnounceTarget;
 
   useImperativeHandle(
     ref,
@@ -86,8 +95,9 @@ export const ReAnnounce = memo(function ReAnnounce({
     const record = reAnnounceTarget;
     if (!record || sendingRef.current) return;
     const values = { text, distanceKm, worldWide };
-    const send = editMode
-      ? () => editAnnouncement(editedReAnnouncementBody(record, values, location))
+    const editBody = editMode ? editedReAnnouncementBody(record, values, location) : undefined;
+    const send = editBody
+      ? () => editAnnouncement(editBody)
       : () => publishAnnouncement(newReAnnouncementBody(record, values, location));
     sendingRef.current = true;
     setSending(true);
@@ -100,10 +110,15 @@ export const ReAnnounce = memo(function ReAnnounce({
       sendingRef.current = false;
       setSending(false);
     }
+    if (editBody) {
+      // The card shows the saved text, and the next edit starts from it.
+      const { textContent, publishDistance, lat, lon } = editBody;
+      dispatch(layEdit(record, { textContent, publishDistance, lat, lon }));
+    }
     sheetRef.current?.close();
     setText('');
     showToast({ type: 'success', text1: t('SCREEN.ADD_ANNOUNCEMENT.SUCCESS') });
-  }, [distanceKm, editMode, location, reAnnounceTarget, t, text, worldWide]);
+  }, [dispatch, distanceKm, editMode, location, reAnnounceTarget, t, text, worldWide]);
 
   const previewed = editMode ? reAnnounceTarget?.targetAnnouncement : reAnnounceTarget;
 

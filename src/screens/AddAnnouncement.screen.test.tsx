@@ -8,6 +8,7 @@ import { Toast } from '@/components/common/Toast.component';
 import { pickImage } from '@/services/ImagePicker.service';
 import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
+import { updateAnnouncement } from '@/store/announcements.slice';
 import { setCategories } from '@/store/categories.slice';
 import { loginCustomer } from '@/store/customer.slice';
 import { setLocation } from '@/store/location.slice';
@@ -210,6 +211,44 @@ describe('a new announcement', () => {
     });
   });
 
+  it('sends once for two presses in the same frame', async () => {
+    const { open } = await renderComposer();
+    await open();
+    await fill();
+    const button = screen.getByTestId('publish');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('Successfully submitted.')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('frees the Publish button after a success on a screen with nowhere to go back to', async () => {
+    clients.push(createServerCacheClient());
+    const { store } = await startApp();
+    store.dispatch(loginCustomer({ id: 'me', fullName: 'Me', lastMobileToken: 'token-1' }));
+    store.dispatch(setCategories([{ name: 'Food' }]));
+    renderWithProviders(
+      <>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AddAnnouncement" component={AddAnnouncement as never} />
+        </Stack.Navigator>
+        <Toast />
+      </>,
+      { store, queryClient: clients[clients.length - 1] },
+    );
+    await screen.findByTestId('publish');
+    await fill();
+    await publish();
+
+    expect(await screen.findByText('Successfully submitted.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('publish')).toBeEnabled());
+    expect(screen.getByTestId('publish')).not.toBeBusy();
+    expect(sent).toHaveLength(1);
+  });
+
   it('stays on the form, usable again, when the request fails', async () => {
     answerPublish(500);
     const { open } = await renderComposer();
@@ -328,8 +367,25 @@ describe('editing', () => {
     ]);
   });
 
-  it('opens a world-wide record checked with the slider at 3', async () => {
-    const { open } = await renderComposer({ ...edited, publishDistance: 0 });
+  it('keeps an unlike that landed while the edit was open', async () => {
+    const { open, store } = await renderComposer(edited);
+    await open();
+    act(() => {
+      store.dispatch(updateAnnouncement({ ...edited, likesCount: 3, likeByMyself: false }));
+    });
+    await publish();
+
+    expect(await screen.findByText('Successfully submitted.')).toBeOnTheScreen();
+    expect(store.getState().announcements.data).toEqual([
+      expect.objectContaining({ textContent: 'Old text', likesCount: 3, likeByMyself: false }),
+    ]);
+  });
+
+  it.each([
+    ['world wide (0)', 0],
+    ['without publishDistance', undefined],
+  ])('opens a record published %s checked with the slider at 3', async (_, publishDistance) => {
+    const { open } = await renderComposer({ ...edited, publishDistance } as Announcement);
     await open();
     expect(worldWide()).toBeChecked();
     expect(screen.getByText('3 km')).toBeOnTheScreen();
