@@ -1,14 +1,17 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Navigation } from '@/navigation/Navigation.navigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { onChatEvent } from '@/services/chatEvents';
+import { putNewestMessage } from '@/screens/Chat/chatCache';
+import { onChatEvent, raiseArrivedMessage } from '@/services/chatEvents';
 import { config } from '@/services/Config.service';
 import { registerBackgroundPushHandling } from '@/services/push/backgroundPush';
 import { clearOpenedPushes } from '@/services/push/openedPushes';
+import { queryKeys } from '@/services/queryKeys';
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
 import { loginCustomer, resetCustomer } from '@/store/customer.slice';
@@ -283,6 +286,23 @@ describe('opened pushes', () => {
     await settle();
     expect(events).toHaveLength(1);
     expect(deliveryReports).toHaveLength(1);
+  });
+
+  it('keeps one copy, and one delivery report, of a message the hub brought before its push was opened', async () => {
+    const client = new QueryClient();
+    client.setQueryData(queryKeys.chat({ chatId: 'c1' }), { data: [] });
+    const stop = onChatEvent('addChat', (arrived) => putNewestMessage(client, 'c1', arrived));
+    const arrived = { ...message, id: 'm-hub' };
+    await start();
+    await act(() => raiseArrivedMessage(arrived));
+    act(() =>
+      messagingFake.openFromBackground(remote(push('Chat', arrived, { shouldReroute: 'true' }))),
+    );
+    await waitFor(() => expect(events).toHaveLength(2));
+    expect(client.getQueryData(queryKeys.chat({ chatId: 'c1' }))).toEqual({ data: [arrived] });
+    expect(deliveryReports).toEqual([{ id: 'm-hub' }]);
+    stop();
+    client.clear();
   });
 
   it.each([
