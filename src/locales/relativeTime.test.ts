@@ -21,6 +21,15 @@ describe('formatRelativeTime', () => {
     expect(formatRelativeTime(FIVE_MINUTES_EARLIER, language, NOW)).toBe(text);
   });
 
+  it.each([
+    ['2024-03-05 2:12:04 pm', 'just now'],
+    ['2024-03-05 2:11:39 pm', '1 minute ago'],
+    ['2024-03-05 2:10:40 pm', '1 minute ago'],
+    ['2024-03-05 2:10:20 pm', '2 minutes ago'],
+  ])('rounds %s to whole minutes: %s', (time, text) => {
+    expect(formatRelativeTime(time, 'en', NOW)).toBe(text);
+  });
+
   it.each(['sq', 'pa', 'xx'])('falls back to English for %s, which has no data', (language) => {
     expect(formatRelativeTime(FIVE_MINUTES_EARLIER, language, NOW)).toBe('5 minutes ago');
   });

@@ -84,7 +84,7 @@ export function parseServerTime(serverTime: string): Date | undefined {
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 
-/** "5 minutes ago" for a server time, in the given interface language (English without data). */
+/** "5 minutes ago" for a server time, in the formatter's default style (whole minutes), in the given interface language (English without data). */
 export function formatRelativeTime(
   serverTime: string,
   language: string,
@@ -92,12 +92,12 @@ export function formatRelativeTime(
 ): string {
   const date = parseServerTime(serverTime);
   if (!date) return '';
-  return formatterFor(language).format(date, 'round', { now });
+  return formatterFor(language).format(date, undefined, { now });
 }
 
 /** Like `formatRelativeTime`, but a record without a time reads as now ("just now"). */
 export function formatRelativeTimeOrNow(serverTime: string | undefined, language: string): string {
   if (serverTime?.trim()) return formatRelativeTime(serverTime, language);
   const now = Date.now();
-  return formatterFor(language).format(now, 'round', { now });
+  return formatterFor(language).format(now, undefined, { now });
 }

@@ -295,6 +295,46 @@ describe('AnnouncementDetails, writing a comment', () => {
     queryClient.clear();
   });
 
+  it('sends once for two presses in the same frame', async () => {
+    const seen = serveGateway();
+    const { queryClient } = await renderDetails({ ...announcement });
+    await screen.findByText('comment 1');
+    fireEvent.changeText(field(), 'hello');
+    const button = sendButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(field().props.value).toBe(''));
+    await act(() => delay(50));
+    expect(seen.posted).toHaveLength(1);
+    queryClient.clear();
+  });
+
+  it.each([
+    ['added to the sent text', 'hello', 'hello there', ' there'],
+    ['written in its place', 'hello', 'bye', 'bye'],
+  ])('keeps text %s while the send ran', async (_, sentText, typed, left) => {
+    let answer: () => void = () => undefined;
+    const seen = serveGateway({
+      postAnswer: () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({}, { status: 201 }) as Response);
+        }),
+    });
+    const { queryClient } = await renderDetails({ ...announcement });
+    await screen.findByText('comment 1');
+    fireEvent.changeText(field(), sentText);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(seen.posted).toHaveLength(1));
+    fireEvent.changeText(field(), typed);
+    act(() => answer());
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ text1: 'Successfully submitted.' }));
+    expect(field().props.value).toBe(left);
+    queryClient.clear();
+  });
+
   it('with an empty row, neither the button nor the keyboard key sends', async () => {
     const seen = serveGateway();
     const { queryClient } = await renderDetails({ ...announcement });

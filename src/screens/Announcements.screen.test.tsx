@@ -19,6 +19,18 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/AppRestart.service', () => ({ restartApp: jest.fn() }));
+// Each card asks for its overlay entry once per drawing: the count of drawings per card.
+const mockCardDrawings = new Map<unknown, number>();
+jest.mock('@/components/AnnounceCard/overlay', () => {
+  const actual = jest.requireActual('@/components/AnnounceCard/overlay');
+  return {
+    ...actual,
+    useOverlayEntry: (id: unknown) => {
+      mockCardDrawings.set(id, (mockCardDrawings.get(id) ?? 0) + 1);
+      return actual.useOverlayEntry(id);
+    },
+  };
+});
 jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
@@ -160,6 +172,42 @@ describe('Announcements feed', () => {
     );
     // The term is sent once, after the typing pause, never per keystroke.
     expect(asked.filter((query) => query.includes('Search=r'))).toHaveLength(2);
+  });
+
+  it('clearing the search asks the unfiltered list at once, never the old term again', async () => {
+    serve((query) => (query.get('Search') ? [post(2)] : [post(1)]));
+    await renderFeed();
+    await screen.findByText('post 1');
+    const field = screen.getByPlaceholderText('Search for something…');
+    await user.type(field, 'bike');
+    await screen.findByText('post 2', {}, { timeout: 3000 });
+    // More typing, cleared before the pause ends.
+    await user.type(field, 's');
+    const before = asked.length;
+    await user.press(screen.getByTestId('search-bar-clear'));
+
+    expect(await screen.findByText('post 1', {}, { timeout: 500 })).toBeOnTheScreen();
+    await pause(1300);
+    const searches = asked.slice(before).map((query) => new URLSearchParams(query).get('Search'));
+    expect(searches).toEqual(['']);
+  });
+
+  it('a like draws only the liked card again, and typing in the search bar draws none', async () => {
+    serve(() => [post(1), post(2), post(3)]);
+    server.use(http.post(`${GATEWAY}/AnnouncementLike`, () => HttpResponse.json({})));
+    await renderFeed({ signedIn: true });
+    await screen.findByText('post 3');
+    await pause(50);
+    mockCardDrawings.clear();
+
+    await user.type(screen.getByPlaceholderText('Search for something…'), 'x');
+    expect([...mockCardDrawings.keys()]).toEqual([]);
+
+    await user.press(screen.getAllByTestId('card-like')[1]);
+    await waitFor(() => expect(screen.getAllByTestId('card-like')[1]).toBeSelected());
+    expect([...mockCardDrawings.keys()]).toEqual(['a2']);
+    // Let the pending search of the typed letter run out inside the test.
+    await pause(1100);
   });
 
   it('shows the empty text without a list for an empty first page', async () => {

@@ -51,3 +51,8 @@ export async function saveCustomer(record: object): Promise<void> {
 export async function deleteAccount(): Promise<void> {
   await apiClient.delete('/customer/deleteAccount');
 }
+
+/** Registers this phone's push token for the signed-in user. */
+export async function updateFirebaseToken(firebaseToken: string): Promise<void> {
+  await apiClient.post('/customer/updatefirebasetoken', { firebaseToken });
+}
