@@ -249,7 +249,7 @@ describe('AnnouncementDetails, loading', () => {
     ['a record without its author', { ...announcement, customer: null }],
     ['no record at all', { message: 'maintenance' }],
   ])('an answer with %s shows the error view, whose retry loads it', async (_, malformed) => {
-    let answer: unknown = malformed;
+    let answer: object = malformed;
     serveGateway({ detailsAnswer: () => HttpResponse.json(answer) as Response });
     const { queryClient } = await renderDetails({ ...announcement });
 
