@@ -1,3 +1,7 @@
+import type { Configuration } from 'rollbar';
+// The client's own scrubber, the one that runs over every report before it is sent.
+import scrub from 'rollbar/src/scrub';
+
 import type { AppConfig } from './Config.service';
 
 const mockClient = jest.fn();
@@ -82,5 +86,38 @@ describe('error reporting', () => {
     expect(mockConfigure).toHaveBeenLastCalledWith({ payload: { context: 'Announcements' } });
     expect(mockError).toHaveBeenCalledTimes(1);
     expect(mockError).toHaveBeenCalledWith('Boundary error', data);
+  });
+
+  it('records no typed values, console lines or request addresses, and scrubs personal fields', async () => {
+    await loadWithToken('0123456789abcdef0123456789abcdef').rollbarService.ready;
+    const [options] = mockClient.mock.lastCall as [Configuration];
+    expect(options).toMatchObject({
+      scrubTelemetryInputs: true,
+      autoInstrument: { network: false, log: false, dom: false, navigation: false },
+    });
+
+    // The client's own scrubber over a report of a signed-in user's state.
+    const report = scrub(
+      {
+        customer: {
+          fullName: 'Dana',
+          lastMobileToken: 't-1',
+          mobileNumber: '+15550100001',
+          email: 'dana@example.test',
+        },
+        body: { code: '1234', token: 't-2' },
+      },
+      options.scrubFields,
+    ) as { customer: Record<string, string>; body: Record<string, string> };
+    expect(report.customer.fullName).toBe('Dana');
+    for (const value of [
+      report.customer.lastMobileToken,
+      report.customer.mobileNumber,
+      report.customer.email,
+      report.body.code,
+      report.body.token,
+    ]) {
+      expect(value).toMatch(/^\*+$/);
+    }
   });
 });
