@@ -142,6 +142,7 @@ async function start({ signedIn = true, wait = true } = {}) {
 
 /** The focused tab of the main tabs and the deepest focused route with its parameters. */
 function where() {
+  if (!navigationRef.isReady()) return {};
   const root = navigationRef.getRootState();
   const top = root?.routes[root.index];
   const tabs = top?.state;
@@ -317,6 +318,21 @@ describe('opened pushes', () => {
     expect(events).toEqual([]);
     await act(() => press({}));
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: ERROR_TEXT });
+  });
+
+  it('follows a press made before the interface existed once the navigation is ready', async () => {
+    registerBackgroundPushHandling();
+    await notifeeFake.pressInBackground({ data: push('NewLike', { id: 8 }) });
+    await start({ wait: false });
+    // The navigation it causes lands on the scheduler's next turn.
+    await settle();
+    await waitFor(() =>
+      expect(where()).toEqual({
+        tab: 'Home',
+        route: 'AnnouncementDetails',
+        params: { announceId: 8 },
+      }),
+    );
   });
 
   it("holds a push for a user's own screens until someone signs in; others go at once", async () => {
