@@ -139,14 +139,24 @@ describe('SignUp', () => {
     expect(button()).toBeDisabled();
   });
 
-  it('sends nothing and shows nothing when the push token cannot be had', async () => {
+  it('registers without a token when the phone cannot give one, and opens the code screen', async () => {
     jest.mocked(getPushToken).mockRejectedValue(new Error('no play services'));
+    answer('/customer/registernewcustomer', () => HttpResponse.json({ sent: true }));
     await fillSignUp();
     fireEvent.press(screen.getByTestId('consent-box'));
     fireEvent.press(screen.getByText('Sign up'));
-    await waitFor(() => expect(screen.getByTestId('sign-up-button')).toBeEnabled());
-    expect(sent).toEqual([]);
+    await waitFor(() => expect(screen.getByText('Verification')).toBeTruthy());
+    expect(sent).toEqual([
+      {
+        path: '/customer/registernewcustomer',
+        body: { fullName: 'Ada Lovelace', email: 'ada@example.com', mobileNumber: '+905550001111' },
+      },
+    ]);
     expect(showToast).not.toHaveBeenCalled();
+    // The button area leaves with the screen's focus, which runs its fade-out.
+    expect(screen.queryByTestId('sign-up-button', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('sign-up-button')).toBeTruthy();
   });
 
   it('registers with a fresh token for each press and opens the code screen', async () => {
