@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { useLanguageFlag } from '@/hooks/useLanguageFlag';
-import type { ProfileStackParamList, RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList, SharedStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { useAppSelector } from '@/store/hooks';
 import { settingsSelector } from '@/store/settings.slice';
@@ -20,8 +20,9 @@ import { Image } from './common/Image.component';
 import { Page } from './common/Page.component';
 import { SandboxButton, useSandboxTapCounter } from './SandboxSwitch.component';
 
+// Shown in the Home and the Profile stacks; both carry the language picker.
 type GuestNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<ProfileStackParamList>,
+  NativeStackNavigationProp<SharedStackParamList>,
   NavigationProp<RootStackParamList>
 >;
 
