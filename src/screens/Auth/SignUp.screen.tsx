@@ -16,6 +16,7 @@ import { Input } from '@/components/common/Input.component';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
 import { Page } from '@/components/common/Page.component';
 import { SelectCountry } from '@/components/SelectCountry.component';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import type { AuthStackParamList } from '@/navigation/types';
 import { openDocument, type LegalDocument } from '@/services/DocumentLinks.service';
 import { sendSignUpCode, type Registration } from '@/services/gateway/customers';
@@ -25,7 +26,6 @@ import { AnimatedBox, AnimatedText, ThemedBox, ThemedText } from '@/theme';
 
 import { PhoneNumberField } from './PhoneNumberField.component';
 import { usePhoneNumberEntry } from './usePhoneNumberEntry';
-import { useSendOnce } from './useSendOnce';
 
 const ANIMATION_MS = 300;
 const BUTTON_FADE_DELAY_MS = 250;
