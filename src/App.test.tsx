@@ -8,6 +8,7 @@ import { GATEWAY, startMswServer } from '../test/mswServer';
 let mockFinishTokenRead: (token: string | null) => void = () => undefined;
 
 jest.mock('./services/Push.service', () => ({
+  ...jest.requireActual('./services/Push.service'),
   requestPushPermission: jest.fn(() => Promise.resolve('denied')),
 }));
 jest.mock('./services/Splash.service', () => ({ hideSplash: jest.fn() }));

@@ -11,7 +11,7 @@ import { MainErrorBoundary } from './components/common/MainErrorBoundary.compone
 import { Toast } from './components/common/Toast.component';
 import { MainLoadingProvider } from './components/MainLoadingProvider.component';
 import { SignalRProvider } from './components/SignalRProvider.component';
-import './locales/i18n';
+import { useTranslationsReady } from './locales/i18n';
 import { Navigation } from './navigation';
 import { requestPushPermission } from './services/Push.service';
 import { followSignedInUser, useServerCacheClient } from './services/ServerCache.service';
@@ -24,6 +24,7 @@ LogBox.ignoreLogs([' ']);
 
 export function App() {
   const queryClient = useServerCacheClient();
+  const translationsReady = useTranslationsReady();
 
   useEffect(() => followSignedInUser(queryClient, store, customerSelector), [queryClient]);
 
@@ -38,20 +39,22 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <Provider store={store}>
-            {/* Nothing is drawn until restoration ends, so the splash screen stays up. */}
+            {/* Nothing is drawn until restoration ends and the texts are in: the splash stays up. */}
             <PersistGate loading={null} persistor={persistor}>
-              <GestureHandlerRootView style={styles.root}>
-                <SignalRProvider>
-                  <MainLoadingProvider>
-                    <ThemeProvider>
-                      <BottomSheetModalProvider>
-                        <Navigation />
-                        <Toast />
-                      </BottomSheetModalProvider>
-                    </ThemeProvider>
-                  </MainLoadingProvider>
-                </SignalRProvider>
-              </GestureHandlerRootView>
+              {translationsReady ? (
+                <GestureHandlerRootView style={styles.root}>
+                  <SignalRProvider>
+                    <MainLoadingProvider>
+                      <ThemeProvider>
+                        <BottomSheetModalProvider>
+                          <Navigation />
+                          <Toast />
+                        </BottomSheetModalProvider>
+                      </ThemeProvider>
+                    </MainLoadingProvider>
+                  </SignalRProvider>
+                </GestureHandlerRootView>
+              ) : null}
             </PersistGate>
           </Provider>
         </SafeAreaProvider>

@@ -32,3 +32,11 @@ jest.mock('expo-audio', () => ({
   requestRecordingPermissionsAsync: jest.fn(),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The push libraries need their native modules; tests get small fakes with controls
+// (test/fakes), and push stays off unless a test switches `config.pushEnabled` on.
+jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  ...require('./fakes/notifee'),
+}));

@@ -7,6 +7,8 @@ import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
 import { shareMessage } from '@/services/Share.service';
 import { updateAnnouncement } from '@/store/announcements.slice';
+import { layEdit } from '@/store/thunks';
+import type { Announcement } from '@/types';
 
 import { AnnounceCard } from './AnnounceCard.component';
 import { Toast } from './common/Toast.component';
@@ -188,6 +190,47 @@ describe('like', () => {
     },
   );
 
+  it.each(['before the tap', 'while the like runs'])(
+    'a like keeps the text, pictures and tags of an edit saved %s',
+    async (when) => {
+      let answerLike: () => void = () => undefined;
+      server.use(
+        http.post(
+          `${GATEWAY}/AnnouncementLike`,
+          () =>
+            new Promise<Response>((resolve) => {
+              answerLike = () => resolve(HttpResponse.json({}) as Response);
+            }),
+        ),
+      );
+      const { store } = await renderCard({ textContent: 'before', tags: ['#old'] });
+      const saveEdit = () =>
+        act(() => {
+          // What the composer writes after a saved edit.
+          store.dispatch(
+            layEdit(announcement({ textContent: 'before', tags: ['#old'] }), {
+              textContent: 'after',
+              images: [{ imageAddress: 'new.jpg', imageTitle: 'new', default: true }],
+              tags: ['#new'],
+            }),
+          );
+        });
+      if (when === 'before the tap') saveEdit();
+      fireEvent.press(screen.getByTestId('card-like'));
+      await waitFor(() => expect(store.getState().announcements.pendingLikes).not.toEqual({}));
+      if (when === 'while the like runs') saveEdit();
+      act(() => answerLike());
+
+      await waitFor(() => expect(store.getState().announcements.pendingLikes).toEqual({}));
+      expect(screen.getByTestId('card-like')).toBeSelected();
+      expect(likeCount(screen.getByTestId('card-like'))).toBe('1');
+      expect(screen.getByTestId('card-text')).toHaveTextContent('after');
+      expect(screen.getByTestId('card-pictures')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('card-tags')).getByText('#new')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('card-tags')).queryByText('#old')).toBeNull();
+    },
+  );
+
   it('keeps the like state of this run through a later edit', async () => {
     const { store } = await renderCard({ textContent: 'before' });
     await user.press(screen.getByTestId('card-like'));
@@ -366,6 +409,25 @@ describe('delete', () => {
     expect([stale(feed), stale(authorList), stale(otherList)]).toEqual([true, true, false]);
   });
 
+  it('a second Yes while the confirm slides away sends one DELETE and one toast', async () => {
+    await renderCard({ owner: true });
+    await user.press(screen.getByTestId('card-options'));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Delete'));
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    const yes = screen.getByText('Yes');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+
+    expect(await screen.findByText('Your announcement deleted successfully')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sent).toEqual([{ method: 'DELETE', path: '/Announcement', body: { id: 'a1' } }]);
+    expect(screen.getAllByText('Your announcement deleted successfully')).toHaveLength(1);
+  });
+
   it('leaves the lists as they were when the gateway refuses', async () => {
     server.resetHandlers();
     gatewayAnswers(403);
@@ -393,6 +455,20 @@ describe('pictures', () => {
     await renderCard({ images: [], tags: ['', ' '] });
     expect(screen.queryByTestId('card-pictures')).toBeNull();
     expect(screen.queryByTestId('card-tags')).toBeNull();
+  });
+
+  it.each([
+    ['images null', { images: null }],
+    ['tags null', { tags: null }],
+    ['no images or tags at all', { images: undefined, tags: undefined }],
+  ])('draws a record with %s, without its missing lists, also after a like', async (_, gaps) => {
+    // Records arrive from outside: a list may be null or missing.
+    await renderCard(gaps as unknown as Partial<Announcement>);
+    expect(screen.getByTestId('card-text')).toHaveTextContent('Spare bread at the corner bakery');
+    expect(screen.queryByTestId('card-pictures')).toBeNull();
+    await user.press(screen.getByTestId('card-like'));
+    await waitFor(() => expect(screen.getByTestId('card-like')).toBeSelected());
+    expect(screen.queryByTestId('card-pictures')).toBeNull();
   });
 
   it('a single picture has no arrows and opens the viewer at 1/1', async () => {

@@ -130,6 +130,24 @@ describe('LocationUpdater permission sequence', () => {
     },
   );
 
+  it.each([
+    ['mixed', false],
+    ['unavailable', false],
+    ['blocked', true],
+  ] as const)(
+    'after the prompt answers %s, the settings sheet shows: %s',
+    async (answer, shown) => {
+      check.mockResolvedValue(status('denied'));
+      request.mockResolvedValue(status(answer));
+      await renderUpdater();
+
+      await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+      await settleRun();
+      expect(screen.queryByText(SHEET_TEXT) !== null).toBe(shown);
+      expect(position).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the sheet up after a refusal until a return finds the permission allowed', async () => {
     check.mockResolvedValue(status('denied'));
     request.mockResolvedValue(status('denied'));

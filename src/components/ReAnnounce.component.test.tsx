@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Button } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -11,7 +10,13 @@ import type { Announcement } from '@/types';
 import { Toast } from './common/Toast.component';
 import { useAnnouncementReAnnounceSheet } from './ReAnnounce/useAnnouncementReAnnounceSheet';
 import { useReAnnounceSheet } from './ReAnnounce/useReAnnounceSheet';
-import { announcement, GATEWAY } from '../../test/cardFixtures';
+import { ReAnnounceCard } from './ReAnnounceCard.component';
+import {
+  announcement,
+  answerAnnouncementWrites,
+  inStack,
+  type SentAnnouncement,
+} from '../../test/cardFixtures';
 import { startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startApp, stopApps } from '../../test/storeTestKit';
@@ -19,18 +24,9 @@ import { startApp, stopApps } from '../../test/storeTestKit';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 
 const server = startMswServer();
-let sent: { method: string; body: Record<string, unknown> }[] = [];
+let sent: SentAnnouncement[] = [];
 
-function answerPublish(status = 200) {
-  const record = async ({ request }: { request: Request }) => {
-    sent.push({ method: request.method, body: (await request.json()) as Record<string, unknown> });
-    return status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status });
-  };
-  server.use(
-    http.post(`${GATEWAY}/Announcement`, record),
-    http.put(`${GATEWAY}/Announcement`, record),
-  );
-}
+const answerPublish = (status?: number) => answerAnnouncementWrites(server, sent, status);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -104,7 +100,7 @@ async function renderHost(ui: React.ReactElement) {
     </>,
     { store },
   );
-  await screen.findByRole('button', { name: /re-announce a1|edit/ });
+  await screen.findAllByRole('button', { name: /re-announce a1|edit/ });
 }
 
 const sheet = () => screen.queryByTestId('re-announce');
@@ -217,6 +213,33 @@ describe('editing a re-announcement', () => {
         targetAnnouncement: reAnnouncement.targetAnnouncement,
       },
     });
+  });
+
+  it('after a saved edit the card shows the new text and the next edit starts from it', async () => {
+    await renderHost(
+      inStack(
+        <>
+          <ReAnnounceCard
+            {...reAnnouncement}
+            targetAnnouncement={reAnnouncement.targetAnnouncement!}
+          />
+          <CardHost record={reAnnouncement} />
+        </>,
+      ),
+    );
+    await user.press(screen.getByText('edit'));
+    await user.clear(text());
+    await user.type(text(), 'Changed my mind');
+    await user.press(screen.getByTestId('world-wide'));
+    fireEvent(screen.UNSAFE_getByProps({ minimumValue: 3, maximumValue: 30 }), 'valueChange', [9]);
+    await publish();
+
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(screen.getByTestId('card-text')).toHaveTextContent('Changed my mind');
+    await user.press(screen.getByText('edit'));
+    expect(text()).toHaveDisplayValue('Changed my mind');
+    expect(screen.getByTestId('world-wide')).not.toBeChecked();
+    expect(screen.getByText('9 km')).toBeOnTheScreen();
   });
 
   it.each([

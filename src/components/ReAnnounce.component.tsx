@@ -3,25 +3,27 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import { fontNormalizer } from '@/services/Font.service';
 import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
 import { showToast } from '@/services/Toast.service';
-import { useAppSelector } from '@/store/hooks';
+import { announcementSelector } from '@/store/announcements.slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { locationSelector } from '@/store/location.slice';
-import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import { layEdit } from '@/store/thunks';
+import { ThemedBox, ThemedText } from '@/theme';
 import type { Announcement } from '@/types';
 
+import { RePostedAuthor } from './AnnounceCard/RePostedAuthor.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
-import { distanceKmOf, MAX_TEXT_LENGTH, MIN_DISTANCE_KM } from './announcementForm';
-import { Avatar } from './Avatar.component';
+import { distanceKmOf, MIN_DISTANCE_KM } from './announcementForm';
+import { AnnouncementTextField } from './AnnouncementTextField.component';
 import { BottomSheet, type BottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { Button } from './common/Button.component';
-import { Input } from './common/Input.component';
 import { ImageCarousel } from './ImageCarousel.component';
 import { PublishDistanceRow } from './PublishDistanceRow.component';
 import {
   editedReAnnouncementBody,
+  lastSavedOf,
   newReAnnouncementBody,
   type ReAnnounceValues,
 } from './ReAnnounce/reAnnounceBody';
@@ -35,8 +37,6 @@ export interface ReAnnounceProps {
   editMode?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
-
-const AVATAR_SIZE = 30;
 
 function valuesOf(record: Announcement): ReAnnounceValues {
   return {
@@ -56,7 +56,12 @@ export const ReAnnounce = memo(function ReAnnounce({
   ref,
 }: ReAnnounceProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const location = useAppSelector(locationSelector);
+  // An edit starts from what this run saved last, which the card shows too.
+  const savedEntry = useAppSelector((state) =>
+    editMode && reAnnounceTarget ? announcementSelector(reAnnounceTarget.id)(state) : undefined,
+  );
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [text, setText] = useState('');
   const [distanceKm, setDistanceKm] = useState(MIN_DISTANCE_KM);
@@ -64,7 +69,8 @@ export const ReAnnounce = memo(function ReAnnounce({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const targetRef = useRef(reAnnounceTarget);
-  targetRef.current = reAnnounceTarget;
+  targetRef.current =
+    editMode && reAnnounceTarget ? lastSavedOf(reAnnounceTarget, savedEntry) : reAnnounceTarget;
 
   useImperativeHandle(
     ref,
@@ -89,8 +95,9 @@ export const ReAnnounce = memo(function ReAnnounce({
     const record = reAnnounceTarget;
     if (!record || sendingRef.current) return;
     const values = { text, distanceKm, worldWide };
-    const send = editMode
-      ? () => editAnnouncement(editedReAnnouncementBody(record, values, location))
+    const editBody = editMode ? editedReAnnouncementBody(record, values, location) : undefined;
+    const send = editBody
+      ? () => editAnnouncement(editBody)
       : () => publishAnnouncement(newReAnnouncementBody(record, values, location));
     sendingRef.current = true;
     setSending(true);
@@ -103,10 +110,15 @@ export const ReAnnounce = memo(function ReAnnounce({
       sendingRef.current = false;
       setSending(false);
     }
+    if (editBody) {
+      // The card shows the saved text, and the next edit starts from it.
+      const { textContent, publishDistance, lat, lon } = editBody;
+      dispatch(layEdit(record, { textContent, publishDistance, lat, lon }));
+    }
     sheetRef.current?.close();
     setText('');
     showToast({ type: 'success', text1: t('SCREEN.ADD_ANNOUNCEMENT.SUCCESS') });
-  }, [distanceKm, editMode, location, reAnnounceTarget, t, text, worldWide]);
+  }, [dispatch, distanceKm, editMode, location, reAnnounceTarget, t, text, worldWide]);
 
   const previewed = editMode ? reAnnounceTarget?.targetAnnouncement : reAnnounceTarget;
 
@@ -129,14 +141,10 @@ export const ReAnnounce = memo(function ReAnnounce({
                 showsVerticalScrollIndicator={false}
                 contentContainerStyle={styles.scrollContent}
               >
-                <Input
+                <AnnouncementTextField
                   isInSheet
-                  multiline
                   value={text}
                   onChangeText={setText}
-                  maxLength={MAX_TEXT_LENGTH}
-                  placeholder={t('SCREEN.ADD_ANNOUNCEMENT.PLACEHOLDER')}
-                  textAlignVertical="top"
                   style={styles.textField}
                   testID="re-announce-text"
                 />
@@ -171,9 +179,6 @@ interface PreviewProps {
 
 /** The re-posted announcement as it will appear inside the re-announcement; not touchable. */
 const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
-  const { i18n } = useTranslation();
-  const { colors } = useTheme();
-  const avatarAddress = previewed.customer?.image?.imageAddress;
   const images = previewed.images ?? [];
 
   return (
@@ -184,27 +189,7 @@ const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
       marginHorizontal="m"
       testID="re-announce-preview"
     >
-      <ThemedBox flexDirection="row" alignItems="center" marginBottom="m">
-        <Avatar
-          address={avatarAddress}
-          style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
-          errorImagePadding={6}
-          testID="re-announce-avatar"
-        />
-        <ThemedBox flex={1} marginLeft="m">
-          <ThemedText
-            variant="bold"
-            fontSize={fontNormalizer(10)}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {previewed.customer?.fullName}
-          </ThemedText>
-          <ThemedText variant="regular" fontSize={fontNormalizer(8)}>
-            {formatRelativeTimeOrNow(previewed.modifiedDate, i18n.language)}
-          </ThemedText>
-        </ThemedBox>
-      </ThemedBox>
+      <RePostedAuthor record={previewed} avatarTestID="re-announce-avatar" />
       {images.length > 0 && <ImageCarousel data={images} />}
       <TagChips tags={tags ?? []} compact />
       <ThemedText variant="regular" fontSize={fontNormalizer(10)} testID="re-announce-preview-text">
@@ -222,12 +207,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     paddingTop: 10,
     backgroundColor: 'transparent',
-  },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    borderWidth: 0.5,
-    overflow: 'hidden',
   },
 });

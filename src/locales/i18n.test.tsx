@@ -7,8 +7,10 @@ import { Provider } from 'react-redux';
 import { settingsSlice } from '@/store/settings.slice';
 import { ThemedText, ThemeProvider, useFont } from '@/theme';
 
-import { i18n, languageResources, languages } from './i18n';
+import { i18n, languageResources, languages, loadLanguage } from './i18n';
 import { LANGUAGE_STORAGE_KEY } from './languageDetector';
+import { formatRelativeTimeOrNow } from './relativeTime';
+import { tableLoaders } from './tableLoaders';
 import { translationTables } from './tables';
 
 jest.mock('@/services/Localization.service', () => ({
@@ -51,14 +53,36 @@ afterEach(async () => {
 });
 
 describe('translation runtime', () => {
-  it('registers the 33 tables in order, each under the one namespace', () => {
+  it('knows the 33 languages in order and loads each table on demand', async () => {
     expect(languages).toHaveLength(33);
     expect(languages.slice(0, 3)).toEqual(['en', 'tr', 'fa']);
     expect(languages[32]).toBe('hy');
-    expect(Object.keys(languageResources)).toEqual([...languages]);
-    Object.values(languageResources).forEach((bundle) =>
-      expect(Object.keys(bundle)).toEqual(['translation']),
-    );
+    expect(['en', ...Object.keys(tableLoaders)]).toEqual([...languages]);
+    for (const code of languages.slice(1)) {
+      await expect(loadLanguage(code)).resolves.toBe(
+        translationTables[code as keyof typeof translationTables],
+      );
+    }
+  });
+
+  it('starts with the English table alone and registers a table once it is taken on', async () => {
+    expect(Object.keys(languageResources)).toEqual(['en']);
+    await i18n.changeLanguage('ru');
+    expect(Object.keys(languageResources).sort()).toEqual(['en', 'ru']);
+    expect(Object.keys(languageResources.ru)).toEqual(['translation']);
+  });
+
+  it('keeps the old texts until the new table and time texts are in, then switches', async () => {
+    renderThemed();
+    await screen.findByText('Try again');
+    let change: Promise<unknown> = Promise.resolve();
+    act(() => {
+      change = i18n.changeLanguage('tr');
+    });
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await act(() => change);
+    expect(screen.getByText(translationTables.tr.SCREEN.MAIN_LOADING.ACTION)).toBeTruthy();
+    expect(formatRelativeTimeOrNow(undefined, 'tr')).toBe('şimdi');
   });
 
   it.each([

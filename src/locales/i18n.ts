@@ -1,27 +1,49 @@
-import { createInstance, type Resource } from 'i18next';
+import { createInstance, type BackendModule, type Resource } from 'i18next';
+import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
 import type { TranslationTable } from './keys';
 import { languageDetector } from './languageDetector';
 import { FALLBACK_LANGUAGE, languages, type Language } from './languages';
-import './relativeTime';
-import { translationTables } from './tables';
+import { loadRelativeTimeLocale } from './relativeTime';
+import { tableLoaders } from './tableLoaders';
 
-const tables: Record<Language, TranslationTable> = { en, ...translationTables };
+const isLanguage = (code: string): code is Exclude<Language, 'en'> => code in tableLoaders;
 
-// Registered in `languages` order, each under the one namespace "translation".
-export const languageResources: Resource = Object.fromEntries(
-  languages.map((code) => [code, { translation: tables[code] }]),
-);
+/** The table of a language with its relative-time texts, both ready when it resolves. */
+export async function loadLanguage(code: string): Promise<TranslationTable> {
+  if (!isLanguage(code)) return en;
+  const [table] = await Promise.all([tableLoaders[code](), loadRelativeTimeLocale(code)]);
+  return table;
+}
+
+// i18next asks this for a language's table before it takes the language on, so a change of
+// language shows the new texts only once they are all in memory.
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    loadLanguage(language).then(
+      (table) => callback(null, table),
+      (error: unknown) =>
+        callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
+// English, the fallback, is bundled; every other table is registered here as it loads.
+export const languageResources: Resource = { en: { translation: en } };
 
 export const i18n = createInstance();
 
 void i18n
+  .use(tableBackend)
   .use(languageDetector)
   .use(initReactI18next)
   .init({
     resources: languageResources,
+    partialBundledLanguages: true,
     supportedLngs: [...languages],
     fallbackLng: FALLBACK_LANGUAGE,
     ns: ['translation'],
@@ -39,4 +61,17 @@ export type { TranslationKey, TranslationTable } from './keys';
 /** The interface language as chosen or detected. */
 export function currentLang(): string {
   return i18n.language;
+}
+
+/** False until the start-up language and its table are in, so no key is ever drawn as text. */
+export function useTranslationsReady(): boolean {
+  const [ready, setReady] = useState(i18n.isInitialized);
+  useEffect(() => {
+    if (ready) return;
+    const done = () => setReady(true);
+    i18n.on('initialized', done);
+    if (i18n.isInitialized) done();
+    return () => i18n.off('initialized', done);
+  }, [ready]);
+  return ready;
 }

@@ -1,6 +1,7 @@
 import {
   formatRelativeTime,
   formatRelativeTimeOrNow,
+  loadRelativeTimeLocale,
   parseServerTime,
   relativeTimeLanguages,
 } from './relativeTime';
@@ -9,6 +10,8 @@ const NOW = Date.UTC(2024, 2, 5, 14, 12, 9);
 const FIVE_MINUTES_EARLIER = '2024-03-05 2:07:09 pm';
 
 describe('formatRelativeTime', () => {
+  beforeAll(() => Promise.all(['de', 'tr', 'pl'].map(loadRelativeTimeLocale)));
+
   it.each([
     ['en', '5 minutes ago'],
     ['de', 'vor 5 Minuten'],
@@ -18,11 +21,24 @@ describe('formatRelativeTime', () => {
     expect(formatRelativeTime(FIVE_MINUTES_EARLIER, language, NOW)).toBe(text);
   });
 
+  it.each([
+    ['2024-03-05 2:12:04 pm', 'just now'],
+    ['2024-03-05 2:11:39 pm', '1 minute ago'],
+    ['2024-03-05 2:10:40 pm', '1 minute ago'],
+    ['2024-03-05 2:10:20 pm', '2 minutes ago'],
+  ])('rounds %s to whole minutes: %s', (time, text) => {
+    expect(formatRelativeTime(time, 'en', NOW)).toBe(text);
+  });
+
   it.each(['sq', 'pa', 'xx'])('falls back to English for %s, which has no data', (language) => {
     expect(formatRelativeTime(FIVE_MINUTES_EARLIER, language, NOW)).toBe('5 minutes ago');
   });
 
-  it('registers 31 languages', () => {
+  it('speaks English for a language whose data is not loaded yet', () => {
+    expect(formatRelativeTime(FIVE_MINUTES_EARLIER, 'ru', NOW)).toBe('5 minutes ago');
+  });
+
+  it('knows 31 languages', () => {
     expect(relativeTimeLanguages).toHaveLength(31);
     expect(relativeTimeLanguages).not.toContain('sq');
   });

@@ -2,92 +2,73 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import TimeAgo from 'javascript-time-ago';
-import ar from 'javascript-time-ago/locale/ar';
-import az from 'javascript-time-ago/locale/az';
-import bg from 'javascript-time-ago/locale/bg';
-import bs from 'javascript-time-ago/locale/bs';
-import cs from 'javascript-time-ago/locale/cs';
-import de from 'javascript-time-ago/locale/de';
-import el from 'javascript-time-ago/locale/el';
+import type { LocaleData } from 'javascript-time-ago';
 import en from 'javascript-time-ago/locale/en';
-import es from 'javascript-time-ago/locale/es';
-import fa from 'javascript-time-ago/locale/fa';
-import fr from 'javascript-time-ago/locale/fr';
-import he from 'javascript-time-ago/locale/he';
-import hi from 'javascript-time-ago/locale/hi';
-import hr from 'javascript-time-ago/locale/hr';
-import hy from 'javascript-time-ago/locale/hy';
-import id from 'javascript-time-ago/locale/id';
-import it from 'javascript-time-ago/locale/it';
-import ja from 'javascript-time-ago/locale/ja';
-import kk from 'javascript-time-ago/locale/kk';
-import ko from 'javascript-time-ago/locale/ko';
-import nl from 'javascript-time-ago/locale/nl';
-import pl from 'javascript-time-ago/locale/pl';
-import ps from 'javascript-time-ago/locale/ps';
-import pt from 'javascript-time-ago/locale/pt';
-import ro from 'javascript-time-ago/locale/ro';
-import ru from 'javascript-time-ago/locale/ru';
-import sv from 'javascript-time-ago/locale/sv';
-import tr from 'javascript-time-ago/locale/tr';
-import uk from 'javascript-time-ago/locale/uk';
-import uz from 'javascript-time-ago/locale/uz';
-import zh from 'javascript-time-ago/locale/zh';
 
 import { FALLBACK_LANGUAGE } from './languages';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
 
-// Albanian and Punjabi have no relative-time data; they are formatted in English.
-const relativeTimeLocales = [
-  en,
-  tr,
-  fa,
-  es,
-  ru,
-  zh,
-  fr,
-  de,
-  ar,
-  ko,
-  ja,
-  az,
-  el,
-  nl,
-  uz,
-  hi,
-  ro,
-  uk,
-  pt,
-  it,
-  id,
-  ps,
-  kk,
-  bg,
-  pl,
-  sv,
-  bs,
-  cs,
-  he,
-  hr,
-  hy,
-];
+// Albanian and Punjabi have no relative-time data; they are formatted in English. English is
+// built in; every other locale is fetched with its language's table (see i18n.ts).
+const relativeTimeLoaders: Record<string, () => Promise<LocaleData>> = {
+  tr: () => import('javascript-time-ago/locale/tr').then((locale) => locale.default),
+  fa: () => import('javascript-time-ago/locale/fa').then((locale) => locale.default),
+  es: () => import('javascript-time-ago/locale/es').then((locale) => locale.default),
+  ru: () => import('javascript-time-ago/locale/ru').then((locale) => locale.default),
+  zh: () => import('javascript-time-ago/locale/zh').then((locale) => locale.default),
+  fr: () => import('javascript-time-ago/locale/fr').then((locale) => locale.default),
+  de: () => import('javascript-time-ago/locale/de').then((locale) => locale.default),
+  ar: () => import('javascript-time-ago/locale/ar').then((locale) => locale.default),
+  ko: () => import('javascript-time-ago/locale/ko').then((locale) => locale.default),
+  ja: () => import('javascript-time-ago/locale/ja').then((locale) => locale.default),
+  az: () => import('javascript-time-ago/locale/az').then((locale) => locale.default),
+  el: () => import('javascript-time-ago/locale/el').then((locale) => locale.default),
+  nl: () => import('javascript-time-ago/locale/nl').then((locale) => locale.default),
+  uz: () => import('javascript-time-ago/locale/uz').then((locale) => locale.default),
+  hi: () => import('javascript-time-ago/locale/hi').then((locale) => locale.default),
+  ro: () => import('javascript-time-ago/locale/ro').then((locale) => locale.default),
+  uk: () => import('javascript-time-ago/locale/uk').then((locale) => locale.default),
+  pt: () => import('javascript-time-ago/locale/pt').then((locale) => locale.default),
+  it: () => import('javascript-time-ago/locale/it').then((locale) => locale.default),
+  id: () => import('javascript-time-ago/locale/id').then((locale) => locale.default),
+  ps: () => import('javascript-time-ago/locale/ps').then((locale) => locale.default),
+  kk: () => import('javascript-time-ago/locale/kk').then((locale) => locale.default),
+  bg: () => import('javascript-time-ago/locale/bg').then((locale) => locale.default),
+  pl: () => import('javascript-time-ago/locale/pl').then((locale) => locale.default),
+  sv: () => import('javascript-time-ago/locale/sv').then((locale) => locale.default),
+  bs: () => import('javascript-time-ago/locale/bs').then((locale) => locale.default),
+  cs: () => import('javascript-time-ago/locale/cs').then((locale) => locale.default),
+  he: () => import('javascript-time-ago/locale/he').then((locale) => locale.default),
+  hr: () => import('javascript-time-ago/locale/hr').then((locale) => locale.default),
+  hy: () => import('javascript-time-ago/locale/hy').then((locale) => locale.default),
+};
 
 TimeAgo.addDefaultLocale(en);
-relativeTimeLocales.forEach((locale) => TimeAgo.addLocale(locale));
 
-export const relativeTimeLanguages: readonly string[] = relativeTimeLocales.map(
-  (locale) => locale.locale,
-);
+export const relativeTimeLanguages: readonly string[] = ['en', ...Object.keys(relativeTimeLoaders)];
+
+const loadedLocales = new Set<string>(['en']);
+
+const baseOf = (language: string) => language.split(/[-_]/)[0]?.toLowerCase() ?? '';
+
+/** Makes the relative-time texts of a language available; English and data-less ones at once. */
+export async function loadRelativeTimeLocale(language: string): Promise<void> {
+  const base = baseOf(language);
+  const load = relativeTimeLoaders[base];
+  if (!load || loadedLocales.has(base)) return;
+  TimeAgo.addLocale(await load());
+  loadedLocales.add(base);
+}
 
 export const SERVER_TIME_FORMAT = 'YYYY-MM-DD h:mm:ss a';
 
 const formatters = new Map<string, TimeAgo>();
 
 function formatterFor(language: string): TimeAgo {
-  const base = language.split(/[-_]/)[0]?.toLowerCase() ?? '';
-  const locale = relativeTimeLanguages.includes(base) ? base : FALLBACK_LANGUAGE;
+  const base = baseOf(language);
+  const locale = loadedLocales.has(base) ? base : FALLBACK_LANGUAGE;
   let formatter = formatters.get(locale);
   if (!formatter) {
     formatter = new TimeAgo(locale);
@@ -103,7 +84,7 @@ export function parseServerTime(serverTime: string): Date | undefined {
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 
-/** "5 minutes ago" for a server time, in the given interface language (English without data). */
+/** "5 minutes ago" for a server time, in the formatter's default style (whole minutes), in the given interface language (English without data). */
 export function formatRelativeTime(
   serverTime: string,
   language: string,
@@ -111,12 +92,12 @@ export function formatRelativeTime(
 ): string {
   const date = parseServerTime(serverTime);
   if (!date) return '';
-  return formatterFor(language).format(date, 'round', { now });
+  return formatterFor(language).format(date, undefined, { now });
 }
 
 /** Like `formatRelativeTime`, but a record without a time reads as now ("just now"). */
 export function formatRelativeTimeOrNow(serverTime: string | undefined, language: string): string {
   if (serverTime?.trim()) return formatRelativeTime(serverTime, language);
   const now = Date.now();
-  return formatterFor(language).format(now, 'round', { now });
+  return formatterFor(language).format(now, undefined, { now });
 }

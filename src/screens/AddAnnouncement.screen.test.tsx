@@ -8,13 +8,19 @@ import { Toast } from '@/components/common/Toast.component';
 import { pickImage } from '@/services/ImagePicker.service';
 import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
+import { updateAnnouncement } from '@/store/announcements.slice';
 import { setCategories } from '@/store/categories.slice';
 import { loginCustomer } from '@/store/customer.slice';
 import { setLocation } from '@/store/location.slice';
 import type { Announcement } from '@/types';
 
 import { AddAnnouncement } from './AddAnnouncement.screen';
-import { announcement, GATEWAY } from '../../test/cardFixtures';
+import {
+  announcement,
+  answerAnnouncementWrites,
+  GATEWAY,
+  type SentAnnouncement,
+} from '../../test/cardFixtures';
 import { startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startApp, stopApps } from '../../test/storeTestKit';
@@ -25,7 +31,7 @@ jest.mock('@/services/ImagePicker.service', () => ({
 }));
 
 const server = startMswServer();
-let sent: { method: string; body: Record<string, unknown> }[] = [];
+let sent: SentAnnouncement[] = [];
 let uploads: ((status?: number) => void)[] = [];
 let uploadCount = 0;
 
@@ -43,16 +49,7 @@ function answerUploads() {
   );
 }
 
-function answerPublish(status = 200) {
-  const record = async ({ request }: { request: Request }) => {
-    sent.push({ method: request.method, body: (await request.json()) as Record<string, unknown> });
-    return status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status });
-  };
-  server.use(
-    http.post(`${GATEWAY}/Announcement`, record),
-    http.put(`${GATEWAY}/Announcement`, record),
-  );
-}
+const answerPublish = (status?: number) => answerAnnouncementWrites(server, sent, status);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -214,6 +211,44 @@ describe('a new announcement', () => {
     });
   });
 
+  it('sends once for two presses in the same frame', async () => {
+    const { open } = await renderComposer();
+    await open();
+    await fill();
+    const button = screen.getByTestId('publish');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('Successfully submitted.')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('frees the Publish button after a success on a screen with nowhere to go back to', async () => {
+    clients.push(createServerCacheClient());
+    const { store } = await startApp();
+    store.dispatch(loginCustomer({ id: 'me', fullName: 'Me', lastMobileToken: 'token-1' }));
+    store.dispatch(setCategories([{ name: 'Food' }]));
+    renderWithProviders(
+      <>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AddAnnouncement" component={AddAnnouncement as never} />
+        </Stack.Navigator>
+        <Toast />
+      </>,
+      { store, queryClient: clients[clients.length - 1] },
+    );
+    await screen.findByTestId('publish');
+    await fill();
+    await publish();
+
+    expect(await screen.findByText('Successfully submitted.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('publish')).toBeEnabled());
+    expect(screen.getByTestId('publish')).not.toBeBusy();
+    expect(sent).toHaveLength(1);
+  });
+
   it('stays on the form, usable again, when the request fails', async () => {
     answerPublish(500);
     const { open } = await renderComposer();
@@ -332,8 +367,25 @@ describe('editing', () => {
     ]);
   });
 
-  it('opens a world-wide record checked with the slider at 3', async () => {
-    const { open } = await renderComposer({ ...edited, publishDistance: 0 });
+  it('keeps an unlike that landed while the edit was open', async () => {
+    const { open, store } = await renderComposer(edited);
+    await open();
+    act(() => {
+      store.dispatch(updateAnnouncement({ ...edited, likesCount: 3, likeByMyself: false }));
+    });
+    await publish();
+
+    expect(await screen.findByText('Successfully submitted.')).toBeOnTheScreen();
+    expect(store.getState().announcements.data).toEqual([
+      expect.objectContaining({ textContent: 'Old text', likesCount: 3, likeByMyself: false }),
+    ]);
+  });
+
+  it.each([
+    ['world wide (0)', 0],
+    ['without publishDistance', undefined],
+  ])('opens a record published %s checked with the slider at 3', async (_, publishDistance) => {
+    const { open } = await renderComposer({ ...edited, publishDistance } as Announcement);
     await open();
     expect(worldWide()).toBeChecked();
     expect(screen.getByText('3 km')).toBeOnTheScreen();

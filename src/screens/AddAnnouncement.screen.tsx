@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MAX_TEXT_LENGTH } from '@/components/announcementForm';
+import { AnnouncementTextField } from '@/components/AnnouncementTextField.component';
 import { CategorySlider } from '@/components/CategorySlider.component';
 import { Button } from '@/components/common/Button.component';
 import { Input } from '@/components/common/Input.component';
@@ -17,15 +18,15 @@ import type { SharedStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
 import { showToast } from '@/services/Toast.service';
-import { updateAnnouncement } from '@/store/announcements.slice';
 import { categoriesSelector } from '@/store/categories.slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { locationSelector } from '@/store/location.slice';
+import { layEdit } from '@/store/thunks';
 import { ThemedBox, ThemedText, useTheme } from '@/theme';
 
 import {
   announcementBodyOf,
-  editedEntryOf,
+  editedFieldsOf,
   editedRecordOf,
   formProblem,
   startOf,
@@ -85,9 +86,15 @@ export function AddAnnouncement({ route, navigation }: Props) {
       setSending(false);
       return;
     }
-    if (edited) dispatch(updateAnnouncement(editedEntryOf(edited, body)));
+    if (edited) dispatch(layEdit(edited, editedFieldsOf(body)));
     else void markStale('announcements');
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      // Nowhere to go back to (the screen was opened first): the form stays usable.
+      sendingRef.current = false;
+      setSending(false);
+    }
     showToast({ type: 'success', text1: t('SCREEN.ADD_ANNOUNCEMENT.SUCCESS') });
   }, [
     dispatch,
@@ -119,13 +126,9 @@ export function AddAnnouncement({ route, navigation }: Props) {
           padding="m"
           marginBottom="l"
         >
-          <Input
-            multiline
+          <AnnouncementTextField
             value={text}
             onChangeText={setText}
-            maxLength={MAX_TEXT_LENGTH}
-            placeholder={t('SCREEN.ADD_ANNOUNCEMENT.PLACEHOLDER')}
-            textAlignVertical="top"
             style={styles.textField}
             testID="announcement-text"
           />

@@ -245,6 +245,21 @@ describe('AnnouncementDetails, loading', () => {
     queryClient.clear();
   });
 
+  it.each([
+    ['a record without its author', { ...announcement, customer: null }],
+    ['no record at all', { message: 'maintenance' }],
+  ])('an answer with %s shows the error view, whose retry loads it', async (_, malformed) => {
+    let answer: object = malformed;
+    serveGateway({ detailsAnswer: () => HttpResponse.json(answer) as Response });
+    const { queryClient } = await renderDetails({ ...announcement });
+
+    const retry = await screen.findByText('Refresh');
+    answer = announcement;
+    fireEvent.press(retry);
+    expect(await screen.findByText('comment 1')).toBeTruthy();
+    queryClient.clear();
+  });
+
   it('a failed reopening over a cached answer still offers a retry', async () => {
     let fail = false;
     const seen = serveGateway({
@@ -292,6 +307,46 @@ describe('AnnouncementDetails, writing a comment', () => {
     expect(toast).toHaveBeenCalledWith({ text1: 'Successfully submitted.' });
     // The list is not reloaded: the new comment shows on the next opening.
     expect(seen.commentUrls).toHaveLength(1);
+    queryClient.clear();
+  });
+
+  it('sends once for two presses in the same frame', async () => {
+    const seen = serveGateway();
+    const { queryClient } = await renderDetails({ ...announcement });
+    await screen.findByText('comment 1');
+    fireEvent.changeText(field(), 'hello');
+    const button = sendButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(field().props.value).toBe(''));
+    await act(() => delay(50));
+    expect(seen.posted).toHaveLength(1);
+    queryClient.clear();
+  });
+
+  it.each([
+    ['added to the sent text', 'hello', 'hello there', ' there'],
+    ['written in its place', 'hello', 'bye', 'bye'],
+  ])('keeps text %s while the send ran', async (_, sentText, typed, left) => {
+    let answer: () => void = () => undefined;
+    const seen = serveGateway({
+      postAnswer: () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({}, { status: 201 }) as Response);
+        }),
+    });
+    const { queryClient } = await renderDetails({ ...announcement });
+    await screen.findByText('comment 1');
+    fireEvent.changeText(field(), sentText);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(seen.posted).toHaveLength(1));
+    fireEvent.changeText(field(), typed);
+    act(() => answer());
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ text1: 'Successfully submitted.' }));
+    expect(field().props.value).toBe(left);
     queryClient.clear();
   });
 

@@ -19,6 +19,21 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/AppRestart.service', () => ({ restartApp: jest.fn() }));
+// Each card asks for its overlay entry once per drawing: the count of drawings per card.
+const mockCardDrawings = new Map<unknown, number>();
+// A card whose drawing fails, as one that meets a record it cannot handle.
+let mockFailingCard: unknown;
+jest.mock('@/components/AnnounceCard/overlay', () => {
+  const actual = jest.requireActual('@/components/AnnounceCard/overlay');
+  return {
+    ...actual,
+    useOverlayEntry: (id: unknown) => {
+      if (id === mockFailingCard) throw new Error(`card ${String(id)} cannot be drawn`);
+      mockCardDrawings.set(id, (mockCardDrawings.get(id) ?? 0) + 1);
+      return actual.useOverlayEntry(id);
+    },
+  };
+});
 jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
@@ -162,6 +177,42 @@ describe('Announcements feed', () => {
     expect(asked.filter((query) => query.includes('Search=r'))).toHaveLength(2);
   });
 
+  it('clearing the search asks the unfiltered list at once, never the old term again', async () => {
+    serve((query) => (query.get('Search') ? [post(2)] : [post(1)]));
+    await renderFeed();
+    await screen.findByText('post 1');
+    const field = screen.getByPlaceholderText('Search for something…');
+    await user.type(field, 'bike');
+    await screen.findByText('post 2', {}, { timeout: 3000 });
+    // More typing, cleared before the pause ends.
+    await user.type(field, 's');
+    const before = asked.length;
+    await user.press(screen.getByTestId('search-bar-clear'));
+
+    expect(await screen.findByText('post 1', {}, { timeout: 500 })).toBeOnTheScreen();
+    await pause(1300);
+    const searches = asked.slice(before).map((query) => new URLSearchParams(query).get('Search'));
+    expect(searches).toEqual(['']);
+  });
+
+  it('a like draws only the liked card again, and typing in the search bar draws none', async () => {
+    serve(() => [post(1), post(2), post(3)]);
+    server.use(http.post(`${GATEWAY}/AnnouncementLike`, () => HttpResponse.json({})));
+    await renderFeed({ signedIn: true });
+    await screen.findByText('post 3');
+    await pause(50);
+    mockCardDrawings.clear();
+
+    await user.type(screen.getByPlaceholderText('Search for something…'), 'x');
+    expect([...mockCardDrawings.keys()]).toEqual([]);
+
+    await user.press(screen.getAllByTestId('card-like')[1]);
+    await waitFor(() => expect(screen.getAllByTestId('card-like')[1]).toBeSelected());
+    expect([...mockCardDrawings.keys()]).toEqual(['a2']);
+    // Let the pending search of the typed letter run out inside the test.
+    await pause(1100);
+  });
+
   it('shows the empty text without a list for an empty first page', async () => {
     serve(() => []);
     await renderFeed();
@@ -195,6 +246,36 @@ describe('Announcements feed', () => {
 
     expect(await screen.findByText('post 1')).toBeOnTheScreen();
     expect(asked).toHaveLength(2);
+  });
+
+  it('leaves out the items a card cannot draw and shows the rest of the page', async () => {
+    const broken = (extra: object) => ({ ...post(9), ...extra }) as unknown as Announcement;
+    serve(() => [
+      { id: 'x1' } as unknown as Announcement,
+      broken({ id: 'a1', textContent: 'post 1', customer: null }),
+      broken({ id: 'a2', textContent: 'post 2', likesCount: 'many' }),
+      broken({ id: 'a3', textContent: 'post 3', targetAnnouncement: { id: 'x2' } }),
+      post(4),
+    ]);
+    await renderFeed();
+
+    expect(await screen.findByText('post 4')).toBeOnTheScreen();
+    for (const text of ['post 1', 'post 2', 'post 3']) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('keeps a card that fails to draw to itself', async () => {
+    // React announces every caught render failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFailingCard = 'a2';
+    serve(() => [post(1), post(2), post(3)]);
+    try {
+      await renderFeed();
+      expect(await screen.findByText('post 3')).toBeOnTheScreen();
+      expect(screen.getByText('post 1')).toBeOnTheScreen();
+      expect(screen.queryByText('post 2')).toBeNull();
+    } finally {
+      mockFailingCard = undefined;
+    }
   });
 
   it('draws a re-announcement with the re-announcement card', async () => {

@@ -76,6 +76,12 @@ export function Announcements() {
 
   // The bar calls this with the owner's latest state: the text the field holds right now.
   const commitSearch = useCallback(() => setSearched(searchText), [searchText]);
+  // An emptied field is the unfiltered list at once; the bar's own call with the old text on
+  // its clear button is overtaken in the same update.
+  const changeSearchText = useCallback((text: string) => {
+    setSearchText(text);
+    if (text === '') setSearched('');
+  }, []);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const showComingSoon = useCallback(
     () => showToast({ type: 'warn', text1: t('COMPONENT.TOAST.COMING_SOON') }),
@@ -128,7 +134,7 @@ export function Announcements() {
         <ThemedBox flexDirection="row" alignItems="center">
           <SearchBar
             value={searchText}
-            onChangeText={setSearchText}
+            onChangeText={changeSearchText}
             onSearch={commitSearch}
             placeholder={t('SCREEN.ANNOUNCEMENTS.SEARCH.PLACEHOLDER')}
           />

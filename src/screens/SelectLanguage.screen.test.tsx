@@ -7,6 +7,7 @@ import { I18nManager, StyleSheet, Text } from 'react-native';
 import { Unauthorized } from '@/components/Unauthorized.component';
 import { languageFlags } from '@/constants/languageFlags';
 import { i18n } from '@/locales/i18n';
+import { translationTables } from '@/locales/tables';
 import { showToast } from '@/services/Toast.service';
 import { setCategories } from '@/store/categories.slice';
 import { createAppStore } from '@/store/createAppStore';
@@ -121,7 +122,7 @@ describe('choosing a language', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Persian' }));
 
-    const title = await screen.findByText(i18n.t('COMPONENT.UNAUTHORIZED.GET_STARTED'));
+    const title = await screen.findByText(translationTables.fa.COMPONENT.UNAUTHORIZED.GET_STARTED);
     expect(i18n.resolvedLanguage).toBe('fa');
     expect(StyleSheet.flatten(title.props.style).fontFamily).toBe('Vazirmatn-Bold');
     expect(I18nManager.isRTL).toBe(false);
@@ -134,7 +135,9 @@ describe('choosing a language', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
     fireEvent.press(await screen.findByRole('button', { name: 'German' }));
 
-    expect(await screen.findByText(i18n.t('COMPONENT.UNAUTHORIZED.LETS_SIGN'))).toBeTruthy();
+    expect(
+      await screen.findByText(translationTables.de.COMPONENT.UNAUTHORIZED.LETS_SIGN),
+    ).toBeTruthy();
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     expect(store.getState().categories.data).toEqual([{ name: 'Help' }]);
     expect(i18n.resolvedLanguage).toBe('de');

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 // Deployment settings, fixed at build time. Expo inlines EXPO_PUBLIC_* only when each
 // variable is read by its full name, so every setting is spelled out below.
 
@@ -31,6 +33,8 @@ export const config = {
   voiceFileHost: setting(process.env.EXPO_PUBLIC_VOICE_FILE_HOST, `${DEV_GATEWAY}/files/`),
   // Empty means error reports are not sent.
   rollbarAccessToken: process.env.EXPO_PUBLIC_ROLLBAR_ACCESS_TOKEN ?? '',
+  // app.config.ts sets it when the build has Firebase's service files; push stays off otherwise.
+  pushEnabled: Constants.expoConfig?.extra?.pushEnabled === true,
 } as const;
 
 export type AppConfig = typeof config;

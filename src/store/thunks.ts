@@ -12,6 +12,7 @@ import type { Announcement } from '@/types';
 import {
   announcementSelector,
   clearPendingLike,
+  type AnnouncementOverlayEntry,
   likeStateOf,
   pendingLikeSelector,
   setPendingLike,
@@ -124,4 +125,15 @@ export const updateLike =
     } finally {
       runs.delete(key);
     }
+  };
+
+/**
+ * A saved edit: the edited fields laid over the record and over the entry as it stands now,
+ * so likes that landed while the edit was open stay.
+ */
+export const layEdit =
+  (record: AnnouncementOverlayEntry, edited: Partial<Announcement>): AppThunk<void> =>
+  (dispatch, getState) => {
+    const entry = announcementSelector(record.id)(getState());
+    dispatch(updateAnnouncement({ ...record, ...entry, ...edited, id: record.id }));
   };

@@ -12,6 +12,12 @@ export type OverlayEntry = AnnouncementOverlayEntry;
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const aboveZero = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
+/** A list of the entry, else of the record; a record without one (null, missing) shows none. */
+function listOf<T>(fromEntry: T[] | undefined, fromRecord: T[] | null | undefined): T[] {
+  if (Array.isArray(fromEntry)) return fromEntry;
+  return Array.isArray(fromRecord) ? fromRecord : [];
+}
+
 function sharedFields(record: Announcement, entry: OverlayEntry | undefined) {
   return {
     ...likeStateOf(record, entry),
@@ -27,8 +33,8 @@ export function layOverlay(record: Announcement, entry: OverlayEntry | undefined
     ...record,
     ...sharedFields(record, entry),
     repostCount: aboveZero(entry?.repostCount) ? entry.repostCount : record.repostCount,
-    images: Array.isArray(entry?.images) ? entry.images : record.images,
-    tags: Array.isArray(entry?.tags) ? entry.tags : record.tags,
+    images: listOf(entry?.images, record.images),
+    tags: listOf(entry?.tags, record.tags),
   };
 }
 
@@ -37,7 +43,12 @@ export function layReAnnouncementOverlay(
   record: Announcement,
   entry: OverlayEntry | undefined,
 ): Announcement {
-  return { ...record, ...sharedFields(record, entry) };
+  return {
+    ...record,
+    ...sharedFields(record, entry),
+    images: listOf(undefined, record.images),
+    tags: listOf(undefined, record.tags),
+  };
 }
 
 /** The heart as the user's last tap asked for it, while its requests still run. */

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useServerCache } from '@/hooks/useServerCache';
@@ -34,10 +34,15 @@ export function useAnnouncementActions({ record, isInDetail }: AnnouncementActio
     [dispatch, record],
   );
 
+  // One delete at a time: a second confirm tap while the sheet slides away sends nothing.
+  const deleting = useRef(false);
   const remove = useCallback(async () => {
+    if (deleting.current) return;
+    deleting.current = true;
     try {
       await deleteAnnouncement(record.id);
     } catch {
+      deleting.current = false;
       return;
     }
     const authorId = record.customer.id;

@@ -1,5 +1,6 @@
 import { publishDistanceOf } from '@/components/announcementForm';
 import { positionOf } from '@/services/gateway/coordinate';
+import type { AnnouncementOverlayEntry } from '@/store/announcements.slice';
 import type { LocationState } from '@/store/location.slice';
 import type { Announcement, ReAnnouncementBody } from '@/types';
 
@@ -44,5 +45,21 @@ export function editedReAnnouncementBody(
     tags: reAnnouncement.tags ?? [],
     categories: reAnnouncement.categories ?? [],
     targetAnnouncement: rePosted ?? {},
+  };
+}
+
+/** A re-announcement as this run last saved it: the text and distance of its overlay entry. */
+export function lastSavedOf(
+  record: Announcement,
+  entry: AnnouncementOverlayEntry | undefined,
+): Announcement {
+  return {
+    ...record,
+    textContent:
+      typeof entry?.textContent === 'string' && entry.textContent !== ''
+        ? entry.textContent
+        : record.textContent,
+    publishDistance:
+      typeof entry?.publishDistance === 'number' ? entry.publishDistance : record.publishDistance,
   };
 }

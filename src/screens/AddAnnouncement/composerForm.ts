@@ -115,11 +115,9 @@ export function announcementBodyOf(
   };
 }
 
-/** The edited record as the cards show it after a save: the sent values over the old record. */
-export function editedEntryOf(record: EditedRecord, body: AnnouncementBody): EditedRecord {
+/** The fields a saved edit lays over the record the cards show. */
+export function editedFieldsOf(body: AnnouncementBody): Partial<Announcement> {
   return {
-    ...record,
-    id: record.id,
     textContent: body.textContent,
     images: body.images,
     publishDistance: body.publishDistance,

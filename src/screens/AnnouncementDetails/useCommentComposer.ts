@@ -35,8 +35,11 @@ export function useCommentComposer(
   const { mutate, isPending } = useServerMutation({
     mutationFn: ({ id, commentText }: { id: Id; commentText: string }) =>
       postComment(id, commentText),
-    onSuccess: () => {
-      setText('');
+    onSuccess: (_answer, { commentText }) => {
+      // What was typed during the send stays; only the sent text leaves the row.
+      setText((current) =>
+        current.startsWith(commentText) ? current.slice(commentText.length) : current,
+      );
       showToast({ text1: t('SCREEN.ANNOUNCEMENT_DETAILS.SEND_COMMENT') });
     },
     onSettled: () => {

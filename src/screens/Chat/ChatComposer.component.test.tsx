@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { loadAsync } from 'expo-font';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Toast } from '@/components/common/Toast.component';
 import { requestMicrophone, startRecording, stopRecording } from '@/services/AudioRecorder.service';
@@ -436,5 +437,24 @@ describe('voice messages', () => {
     expect(screen.getByTestId('chat-input-row')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-voice-busy')).toBeNull();
     expect(uploads).toEqual([]);
+  });
+});
+
+describe('text box height', () => {
+  const box = () =>
+    StyleSheet.flatten(screen.getByTestId('chat-input').parent?.parent?.props.style);
+
+  it('grows with the text on iOS up to 77', async () => {
+    expect(Platform.OS).toBe('ios');
+    await renderComposer();
+    const grow = (height: number) =>
+      fireEvent(input(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 200, height } },
+      });
+    expect(box()).toMatchObject({ height: 35 });
+    act(() => grow(20));
+    expect(box()).toMatchObject({ height: 55 });
+    act(() => grow(120));
+    expect(box()).toMatchObject({ height: 77 });
   });
 });

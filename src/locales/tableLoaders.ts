@@ -1,0 +1,38 @@
+import type { TranslationTable } from './keys';
+import type { Language } from './languages';
+
+// One chunk per table: only the tables of the languages taken on are ever fetched and evaluated.
+export const tableLoaders: Record<Exclude<Language, 'en'>, () => Promise<TranslationTable>> = {
+  tr: () => import('./tables/tr').then((table) => table.tr),
+  fa: () => import('./tables/fa').then((table) => table.fa),
+  es: () => import('./tables/es').then((table) => table.es),
+  ru: () => import('./tables/ru').then((table) => table.ru),
+  zh: () => import('./tables/zh').then((table) => table.zh),
+  fr: () => import('./tables/fr').then((table) => table.fr),
+  de: () => import('./tables/de').then((table) => table.de),
+  ar: () => import('./tables/ar').then((table) => table.ar),
+  ko: () => import('./tables/ko').then((table) => table.ko),
+  ja: () => import('./tables/ja').then((table) => table.ja),
+  az: () => import('./tables/az').then((table) => table.az),
+  el: () => import('./tables/el').then((table) => table.el),
+  nl: () => import('./tables/nl').then((table) => table.nl),
+  uz: () => import('./tables/uz').then((table) => table.uz),
+  hi: () => import('./tables/hi').then((table) => table.hi),
+  ro: () => import('./tables/ro').then((table) => table.ro),
+  uk: () => import('./tables/uk').then((table) => table.uk),
+  pt: () => import('./tables/pt').then((table) => table.pt),
+  it: () => import('./tables/it').then((table) => table.it),
+  id: () => import('./tables/id').then((table) => table.id),
+  ps: () => import('./tables/ps').then((table) => table.ps),
+  kk: () => import('./tables/kk').then((table) => table.kk),
+  bg: () => import('./tables/bg').then((table) => table.bg),
+  sq: () => import('./tables/sq').then((table) => table.sq),
+  pa: () => import('./tables/pa').then((table) => table.pa),
+  pl: () => import('./tables/pl').then((table) => table.pl),
+  sv: () => import('./tables/sv').then((table) => table.sv),
+  bs: () => import('./tables/bs').then((table) => table.bs),
+  cs: () => import('./tables/cs').then((table) => table.cs),
+  he: () => import('./tables/he').then((table) => table.he),
+  hr: () => import('./tables/hr').then((table) => table.hr),
+  hy: () => import('./tables/hy').then((table) => table.hy),
+};
