@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { useBrowserHarness } from './support/harness';
 
 const WAIT_MS = 30_000;
+const RENEWAL_DELAY_MS = 6_000;
 
 async function signInAsDemo(page: Page): Promise<void> {
   await page.getByRole('tab').last().click();
@@ -97,5 +98,39 @@ describe('session changes in the browser', () => {
     await details.waitFor({ timeout: WAIT_MS });
     assert.equal(await heartIsFilled(details), false, 'the details show the previous user like');
     assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('signs out for good while a token renewal is still on its way', async () => {
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
+    await feedCards(page).first().waitFor({ timeout: WAIT_MS });
+    await signInAsDemo(page);
+
+    // The next feed request is refused as expired, and the renewal it starts answers late.
+    harness.gateway.setFault({ path: '/Announcement/getbylocation', status: 401 });
+    harness.gateway.setFault({ path: '/customer/refreshtoken', delayMs: RENEWAL_DELAY_MS });
+    await page.getByRole('tab', { name: 'Announces' }).click();
+    const search = page.getByPlaceholder('Search for something…').filter({ visible: true });
+    await search.click();
+    await search.pressSequentially('cat', { delay: 100 });
+    await search.press('Enter');
+    await signOut(page);
+
+    await page.waitForTimeout(RENEWAL_DELAY_MS + 2_000);
+    const stored = await page.evaluate(() => ({
+      token: window.localStorage.getItem('customer.token'),
+      root: window.localStorage.getItem('root') ?? '',
+    }));
+    assert.equal(stored.token, null, 'the renewed token was stored for a signed-out user');
+    assert.doesNotMatch(stored.root, /Dana Demo/, 'the signed-out record took the renewal answer');
+    assert.equal(await page.getByText('Access denied').count(), 0);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page
+      .getByText("Let's sign in", { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: WAIT_MS });
+    // The browser logs the injected refusal itself.
+    const problems = harness.session.problems.filter((line) => !line.includes('status of 401'));
+    assert.deepEqual(problems, []);
   });
 });

@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { loginCustomer } from '@/store/customer.slice';
 import type { Announcement } from '@/types';
 
+import { GATEWAY } from './mswServer';
 import { startApp } from './storeTestKit';
 
-export { GATEWAY } from './mswServer';
+export { GATEWAY };
 
 export function announcement(overrides: Partial<Announcement> = {}): Announcement {
   return {
@@ -60,5 +63,26 @@ export function inStack(card: ReactElement) {
       <Stack.Screen name="Profile" component={RouteProbe} />
       <Stack.Screen name="AddAnnouncement" component={RouteProbe} />
     </Stack.Navigator>
+  );
+}
+
+export interface SentAnnouncement {
+  method: string;
+  body: Record<string, unknown>;
+}
+
+/** Answers new (POST) and edited (PUT) announcements with `status`, keeping each body in `sent`. */
+export function answerAnnouncementWrites(
+  server: SetupServer,
+  sent: SentAnnouncement[],
+  status = 200,
+): void {
+  const record = async ({ request }: { request: Request }) => {
+    sent.push({ method: request.method, body: (await request.json()) as Record<string, unknown> });
+    return status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status });
+  };
+  server.use(
+    http.post(`${GATEWAY}/Announcement`, record),
+    http.put(`${GATEWAY}/Announcement`, record),
   );
 }

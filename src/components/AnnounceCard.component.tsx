@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { SharedStackNavigation } from '@/navigation/types';
@@ -8,8 +8,6 @@ import type { Announcement, Id } from '@/types';
 
 import { ActionRow } from './AnnounceCard/ActionRow.component';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
-import { CardOptions } from './AnnounceCard/CardOptions.component';
-import { shareTextOf } from './AnnounceCard/cardText';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
 import {
   layOverlay,
@@ -20,14 +18,8 @@ import {
 import { PictureBox } from './AnnounceCard/PictureBox.component';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
-import { useAnnouncementActions } from './AnnounceCard/useAnnouncementActions';
-import { useOpenDetails } from './AnnounceCard/useOpenDetails';
-import {
-  showSheet,
-  useBottomSheetHandle,
-  type SheetHandleInput,
-} from './common/BottomSheet/BottomSheet.component';
-import { LoginRequired } from './common/BottomSheet/LoginRequired.component';
+import { useCardControls } from './AnnounceCard/useCardControls';
+import { showSheet, type SheetHandleInput } from './common/BottomSheet/BottomSheet.component';
 
 export type AnnounceCardProps = Announcement & {
   isInDetail?: boolean;
@@ -48,28 +40,20 @@ export const AnnounceCard = memo(function AnnounceCard({
 }: AnnounceCardProps) {
   const { colors } = useTheme();
   const navigation = useNavigation<SharedStackNavigation>();
-  const openDetails = useOpenDetails();
   const entry = useOverlayEntry(record.id);
   // The record as the screen gave it; the card draws again only when a prop or the entry changes.
   const received: Announcement = record;
   const pendingLike = usePendingLike(record.id);
   const shown = withPendingLike(layOverlay(received, entry), pendingLike);
-  const { isLogin, toggleLike, remove, copy, share } = useAnnouncementActions({
-    record: received,
-    isInDetail,
-  });
-  const { ref: loginRequiredRef, show: showLoginRequired } = useBottomSheetHandle();
-  const { ref: optionsRef, show: showOptions, close: closeOptions } = useBottomSheetHandle();
-  const [viewerAt, setViewerAt] = useState<number | undefined>(undefined);
-
-  const openOwnDetails = useCallback(
-    () => openDetails(received, profileId),
-    [openDetails, profileId, received],
+  const edit = useCallback(
+    (closeOptions: () => void) => {
+      navigation.push('AddAnnouncement', { ...received, ...entry });
+      closeOptions();
+    },
+    [entry, navigation, received],
   );
-  const onLike = useCallback(() => {
-    if (!isLogin) showLoginRequired();
-    else void toggleLike(shown);
-  }, [isLogin, showLoginRequired, shown, toggleLike]);
+  const controls = useCardControls({ received, shown, isInDetail, profileId, edit });
+  const { isLogin, showLoginRequired } = controls;
   const onReAnnounce = useCallback(() => {
     if (!isLogin) {
       showLoginRequired();
@@ -78,14 +62,6 @@ export const AnnounceCard = memo(function AnnounceCard({
     setReAnnounceTarget?.({ ...received });
     showSheet(reAnnounceRef);
   }, [isLogin, showLoginRequired, reAnnounceRef, received, setReAnnounceTarget]);
-  const onShare = useCallback(() => void share(shareTextOf(shown)), [share, shown]);
-  const onCopy = useCallback(() => void copy(shown.textContent), [copy, shown.textContent]);
-  const onEdit = useCallback(() => {
-    navigation.push('AddAnnouncement', { ...received, ...entry });
-    closeOptions();
-  }, [entry, navigation, closeOptions, received]);
-  const onDelete = useCallback(() => void remove(), [remove]);
-  const closeViewer = useCallback(() => setViewerAt(undefined), []);
 
   const frameStyle = useMemo(
     () => [styles.frame, { backgroundColor: colors.lightGrey }],
@@ -96,18 +72,18 @@ export const AnnounceCard = memo(function AnnounceCard({
     <TouchableOpacity
       activeOpacity={0.9}
       disabled={isInDetail}
-      onPress={openOwnDetails}
+      onPress={controls.openOwnDetails}
       style={frameStyle}
       testID="announce-card"
     >
-      <CardHeader shown={shown} profileId={profileId} onOptionsPress={showOptions} />
+      <CardHeader shown={shown} profileId={profileId} onOptionsPress={controls.showOptions} />
       {shown.images.length > 0 && (
         <PictureBox
           images={shown.images}
           height={200}
           arrowColor="fontColor"
           slidePlaceholderPadding={60}
-          onPicturePress={setViewerAt}
+          onPicturePress={controls.setViewerAt}
         />
       )}
       <TagChips tags={shown.tags} />
@@ -119,25 +95,17 @@ export const AnnounceCard = memo(function AnnounceCard({
         commentsCount={shown.commentsCount}
         repostCount={shown.owner ? undefined : shown.repostCount}
         emptyHeartColor="lightGrey"
-        onLike={onLike}
-        onComments={openOwnDetails}
+        onLike={controls.onLike}
+        onComments={controls.openOwnDetails}
         onReAnnounce={shown.owner ? undefined : onReAnnounce}
-        onShare={onShare}
+        onShare={controls.onShare}
       />
-      <LoginRequired ref={loginRequiredRef} />
-      <CardOptions
-        sheetRef={optionsRef}
-        close={closeOptions}
-        owner={shown.owner}
-        onCopy={onCopy}
-        onEdit={onEdit}
-        onDelete={onDelete}
-      />
+      {controls.sheets}
       <PictureViewer
         images={shown.images}
         size="public"
-        openedAt={viewerAt}
-        onClose={closeViewer}
+        openedAt={controls.viewerAt}
+        onClose={controls.closeViewer}
       />
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { Announcement, Id } from '@/types';
 
 import { AnnounceCard } from './AnnounceCard.component';
+import { CardBoundary } from './common/CardBoundary.component';
 import type { ReAnnounceTargetSlot } from './ReAnnounce/useReAnnounceSheet';
 import { ReAnnounceCard } from './ReAnnounceCard.component';
 
@@ -22,23 +23,24 @@ export const AnnouncementItem = memo(function AnnouncementItem({
   isInDetail,
   reAnnounce,
 }: AnnouncementItemProps) {
-  if (record.targetAnnouncement) {
-    return (
-      <ReAnnounceCard
-        {...record}
-        targetAnnouncement={record.targetAnnouncement}
-        isInDetail={isInDetail}
-        profileId={profileId}
-      />
-    );
-  }
   return (
-    <AnnounceCard
-      {...record}
-      isInDetail={isInDetail}
-      profileId={profileId}
-      reAnnounceRef={reAnnounce.reAnnounceRef}
-      setReAnnounceTarget={reAnnounce.setReAnnounceTarget}
-    />
+    <CardBoundary>
+      {record.targetAnnouncement ? (
+        <ReAnnounceCard
+          {...record}
+          targetAnnouncement={record.targetAnnouncement}
+          isInDetail={isInDetail}
+          profileId={profileId}
+        />
+      ) : (
+        <AnnounceCard
+          {...record}
+          isInDetail={isInDetail}
+          profileId={profileId}
+          reAnnounceRef={reAnnounce.reAnnounceRef}
+          setReAnnounceTarget={reAnnounce.setReAnnounceTarget}
+        />
+      )}
+    </CardBoundary>
   );
 });

@@ -7,15 +7,25 @@ export interface AvatarProps {
   /** The picture's address on the image server; none shows the person placeholder. */
   address?: string | null;
   size?: ImageSize;
+  /** Draws the picture as a circle of this width. */
+  diameter?: number;
   style?: StyleProp<ViewStyle>;
   errorImagePadding: number;
   testID?: string;
 }
 
+const circleOf = (diameter: number): ViewStyle => ({
+  width: diameter,
+  height: diameter,
+  borderRadius: diameter / 2,
+  overflow: 'hidden',
+});
+
 /** A user's picture, or the person placeholder while there is none or it fails to load. */
 export function Avatar({
   address,
   size = 'mediumsize',
+  diameter,
   style,
   errorImagePadding,
   testID,
@@ -23,7 +33,7 @@ export function Avatar({
   return (
     <Image
       source={address ? { uri: mediaUrlSize({ filename: address, size }) } : null}
-      style={style}
+      style={diameter === undefined ? style : [circleOf(diameter), style]}
       isAvatar
       errorImagePadding={errorImagePadding}
       testID={testID}

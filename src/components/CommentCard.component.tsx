@@ -60,7 +60,7 @@ export const CommentCard = memo(function CommentCard({
         style={styles.authorRow}
         testID="comment-author"
       >
-        <Avatar address={avatarAddress} style={styles.avatar} errorImagePadding={0} />
+        <Avatar diameter={AVATAR_SIZE} address={avatarAddress} errorImagePadding={0} />
         <ThemedBox flex={1} marginLeft="ms">
           <ThemedText variant="bold" fontSize={fontNormalizer(11)} numberOfLines={1}>
             {user?.fullName ?? ''}
@@ -82,10 +82,4 @@ export const CommentCard = memo(function CommentCard({
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 15 },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    overflow: 'hidden',
-  },
 });

@@ -61,7 +61,7 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
       marginBottom="m"
       testID="connection-request-card"
     >
-      <Avatar address={data.image?.imageAddress} style={styles.avatar} errorImagePadding={2} />
+      <Avatar diameter={AVATAR_SIZE} address={data.image?.imageAddress} errorImagePadding={2} />
       <ThemedBox flex={1} marginHorizontal="m">
         <ThemedText variant="bold" numberOfLines={1}>
           {data.fullName}
@@ -123,12 +123,6 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
 });
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    overflow: 'hidden',
-  },
   round: {
     width: ROUND_BUTTON_SIZE,
     height: ROUND_BUTTON_SIZE,

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Button } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -12,7 +11,12 @@ import { Toast } from './common/Toast.component';
 import { useAnnouncementReAnnounceSheet } from './ReAnnounce/useAnnouncementReAnnounceSheet';
 import { useReAnnounceSheet } from './ReAnnounce/useReAnnounceSheet';
 import { ReAnnounceCard } from './ReAnnounceCard.component';
-import { announcement, GATEWAY, inStack } from '../../test/cardFixtures';
+import {
+  announcement,
+  answerAnnouncementWrites,
+  inStack,
+  type SentAnnouncement,
+} from '../../test/cardFixtures';
 import { startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startApp, stopApps } from '../../test/storeTestKit';
@@ -20,18 +24,9 @@ import { startApp, stopApps } from '../../test/storeTestKit';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
 
 const server = startMswServer();
-let sent: { method: string; body: Record<string, unknown> }[] = [];
+let sent: SentAnnouncement[] = [];
 
-function answerPublish(status = 200) {
-  const record = async ({ request }: { request: Request }) => {
-    sent.push({ method: request.method, body: (await request.json()) as Record<string, unknown> });
-    return status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status });
-  };
-  server.use(
-    http.post(`${GATEWAY}/Announcement`, record),
-    http.put(`${GATEWAY}/Announcement`, record),
-  );
-}
+const answerPublish = (status?: number) => answerAnnouncementWrites(server, sent, status);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -3,7 +3,6 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import { fontNormalizer } from '@/services/Font.service';
 import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
 import { showToast } from '@/services/Toast.service';
@@ -11,12 +10,12 @@ import { announcementSelector } from '@/store/announcements.slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { locationSelector } from '@/store/location.slice';
 import { layEdit } from '@/store/thunks';
-import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import { ThemedBox, ThemedText } from '@/theme';
 import type { Announcement } from '@/types';
 
+import { RePostedAuthor } from './AnnounceCard/RePostedAuthor.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
 import { distanceKmOf, MAX_TEXT_LENGTH, MIN_DISTANCE_KM } from './announcementForm';
-import { Avatar } from './Avatar.component';
 import { BottomSheet, type BottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { Button } from './common/Button.component';
 import { Input } from './common/Input.component';
@@ -38,8 +37,6 @@ export interface ReAnnounceProps {
   editMode?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
-
-const AVATAR_SIZE = 30;
 
 function valuesOf(record: Announcement): ReAnnounceValues {
   return {
@@ -186,9 +183,6 @@ interface PreviewProps {
 
 /** The re-posted announcement as it will appear inside the re-announcement; not touchable. */
 const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
-  const { i18n } = useTranslation();
-  const { colors } = useTheme();
-  const avatarAddress = previewed.customer?.image?.imageAddress;
   const images = previewed.images ?? [];
 
   return (
@@ -199,27 +193,7 @@ const Preview = memo(function Preview({ previewed, tags }: PreviewProps) {
       marginHorizontal="m"
       testID="re-announce-preview"
     >
-      <ThemedBox flexDirection="row" alignItems="center" marginBottom="m">
-        <Avatar
-          address={avatarAddress}
-          style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
-          errorImagePadding={6}
-          testID="re-announce-avatar"
-        />
-        <ThemedBox flex={1} marginLeft="m">
-          <ThemedText
-            variant="bold"
-            fontSize={fontNormalizer(10)}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {previewed.customer?.fullName}
-          </ThemedText>
-          <ThemedText variant="regular" fontSize={fontNormalizer(8)}>
-            {formatRelativeTimeOrNow(previewed.modifiedDate, i18n.language)}
-          </ThemedText>
-        </ThemedBox>
-      </ThemedBox>
+      <RePostedAuthor record={previewed} avatarTestID="re-announce-avatar" />
       {images.length > 0 && <ImageCarousel data={images} />}
       <TagChips tags={tags ?? []} compact />
       <ThemedText variant="regular" fontSize={fontNormalizer(10)} testID="re-announce-preview-text">
@@ -237,12 +211,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     paddingTop: 10,
     backgroundColor: 'transparent',
-  },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    borderWidth: 0.5,
-    overflow: 'hidden',
   },
 });

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { FLUSH } from 'redux-persist';
 
+import { TextIconButton } from '@/components/common/TextIconButton.component';
 import { restartApp } from '@/services/AppRestart.service';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,7 +14,6 @@ import {
   settingsSelector,
   type SettingsState,
 } from '@/store/settings.slice';
-import { ThemedText, useTheme } from '@/theme';
 
 /** Presses on the guest view's title or a profile's name that reveal the sandbox button. */
 export const SANDBOX_REVEAL_TAPS = 7;
@@ -81,7 +79,6 @@ function switchSandbox(dispatch: AppDispatch, shown: SwitchSettings): void {
  */
 export const SandboxButton = memo(function SandboxButton() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { isSandbox, hasSandbox, theme } = useAppSelector(settingsSelector);
 
@@ -91,25 +88,11 @@ export const SandboxButton = memo(function SandboxButton() {
   );
 
   return (
-    <TouchableOpacity
+    <TextIconButton
+      text={t(isSandbox ? 'SCREEN.PROFILE.EXIT_SANDBOX' : 'SCREEN.PROFILE.GO_TO_SANDBOX')}
+      icon="log-out-outline"
       onPress={onPress}
-      style={styles.row}
-      accessibilityRole="button"
       testID="sandbox-button"
-    >
-      <ThemedText variant="regular" fontSize={12} marginRight="s">
-        {t(isSandbox ? 'SCREEN.PROFILE.EXIT_SANDBOX' : 'SCREEN.PROFILE.GO_TO_SANDBOX')}
-      </ThemedText>
-      <Ionicons
-        name="log-out-outline"
-        size={18}
-        color={colors.fontColor}
-        allowFontScaling={false}
-      />
-    </TouchableOpacity>
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
 });

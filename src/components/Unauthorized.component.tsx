@@ -6,9 +6,8 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useLanguageFlag } from '@/hooks/useLanguageFlag';
 import type { ProfileStackParamList, RootStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { useAppSelector } from '@/store/hooks';
@@ -16,8 +15,8 @@ import { settingsSelector } from '@/store/settings.slice';
 import { ThemedBox, ThemedText } from '@/theme';
 
 import { Button } from './common/Button.component';
-import { Image } from './common/Image.component';
 import { Page } from './common/Page.component';
+import { LanguageButton } from './LanguageButton.component';
 import { SandboxButton, useSandboxTapCounter } from './SandboxSwitch.component';
 
 type GuestNavigation = CompositeNavigationProp<
@@ -26,8 +25,6 @@ type GuestNavigation = CompositeNavigationProp<
 >;
 
 const PROMPT_SHARE_OF_HEIGHT = 0.3;
-const FLAG_SIZE = 18;
-
 /** The profile tab's view for a guest: the sign-in invitation and the language button. */
 export const Unauthorized = memo(function Unauthorized() {
   const { t } = useTranslation();
@@ -58,7 +55,7 @@ export const Unauthorized = memo(function Unauthorized() {
         <Button text={t('COMPONENT.UNAUTHORIZED.LETS_SIGN')} onPress={goToSignIn} />
       </ThemedBox>
       <ThemedBox style={[styles.corner, styles.languageCorner]}>
-        <GuestLanguageButton onPress={() => navigation.navigate('SelectLanguage')} />
+        <LanguageButton onPress={() => navigation.navigate('SelectLanguage')} />
       </ThemedBox>
       {hasSandbox && (
         <ThemedBox style={[styles.corner, styles.sandboxCorner]}>
@@ -69,23 +66,8 @@ export const Unauthorized = memo(function Unauthorized() {
   );
 });
 
-function GuestLanguageButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  const flag = useLanguageFlag();
-  return (
-    <TouchableOpacity onPress={onPress} style={styles.row} accessibilityRole="button">
-      <ThemedText variant="regular" fontSize={12} marginRight="s">
-        {t('SCREEN.PROFILE.LANGUAGE')}
-      </ThemedText>
-      {flag !== undefined && <Image source={flag} style={styles.flag} testID="language-flag" />}
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   corner: { position: 'absolute', left: 20, zIndex: 1 },
   languageCorner: { top: 20 },
   sandboxCorner: { top: 65 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  flag: { width: FLAG_SIZE, height: FLAG_SIZE },
 });

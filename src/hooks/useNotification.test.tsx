@@ -1,14 +1,17 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Navigation } from '@/navigation/Navigation.navigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { onChatEvent } from '@/services/chatEvents';
+import { putNewestMessage } from '@/screens/Chat/chatCache';
+import { onChatEvent, raiseArrivedMessage } from '@/services/chatEvents';
 import { config } from '@/services/Config.service';
 import { registerBackgroundPushHandling } from '@/services/push/backgroundPush';
 import { clearOpenedPushes } from '@/services/push/openedPushes';
+import { queryKeys } from '@/services/queryKeys';
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
 import { loginCustomer, resetCustomer } from '@/store/customer.slice';
@@ -139,6 +142,7 @@ async function start({ signedIn = true, wait = true } = {}) {
 
 /** The focused tab of the main tabs and the deepest focused route with its parameters. */
 function where() {
+  if (!navigationRef.isReady()) return {};
   const root = navigationRef.getRootState();
   const top = root?.routes[root.index];
   const tabs = top?.state;
@@ -285,6 +289,23 @@ describe('opened pushes', () => {
     expect(deliveryReports).toHaveLength(1);
   });
 
+  it('keeps one copy, and one delivery report, of a message the hub brought before its push was opened', async () => {
+    const client = new QueryClient();
+    client.setQueryData(queryKeys.chat({ chatId: 'c1' }), { data: [] });
+    const stop = onChatEvent('addChat', (arrived) => putNewestMessage(client, 'c1', arrived));
+    const arrived = { ...message, id: 'm-hub' };
+    await start();
+    await act(() => raiseArrivedMessage(arrived));
+    act(() =>
+      messagingFake.openFromBackground(remote(push('Chat', arrived, { shouldReroute: 'true' }))),
+    );
+    await waitFor(() => expect(events).toHaveLength(2));
+    expect(client.getQueryData(queryKeys.chat({ chatId: 'c1' }))).toEqual({ data: [arrived] });
+    expect(deliveryReports).toEqual([{ id: 'm-hub' }]);
+    stop();
+    client.clear();
+  });
+
   it.each([
     ['in the background', (n: object) => notifeeFake.pressInBackground(n)],
     ['in the foreground', async (n: object) => notifeeFake.pressInForeground(n)],
@@ -297,6 +318,21 @@ describe('opened pushes', () => {
     expect(events).toEqual([]);
     await act(() => press({}));
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: ERROR_TEXT });
+  });
+
+  it('follows a press made before the interface existed once the navigation is ready', async () => {
+    registerBackgroundPushHandling();
+    await notifeeFake.pressInBackground({ data: push('NewLike', { id: 8 }) });
+    await start({ wait: false });
+    // The navigation it causes lands on the scheduler's next turn.
+    await settle();
+    await waitFor(() =>
+      expect(where()).toEqual({
+        tab: 'Home',
+        route: 'AnnouncementDetails',
+        params: { announceId: 8 },
+      }),
+    );
   });
 
   it("holds a push for a user's own screens until someone signs in; others go at once", async () => {

@@ -15,7 +15,12 @@ import { setLocation } from '@/store/location.slice';
 import type { Announcement } from '@/types';
 
 import { AddAnnouncement } from './AddAnnouncement.screen';
-import { announcement, GATEWAY } from '../../test/cardFixtures';
+import {
+  announcement,
+  answerAnnouncementWrites,
+  GATEWAY,
+  type SentAnnouncement,
+} from '../../test/cardFixtures';
 import { startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startApp, stopApps } from '../../test/storeTestKit';
@@ -26,7 +31,7 @@ jest.mock('@/services/ImagePicker.service', () => ({
 }));
 
 const server = startMswServer();
-let sent: { method: string; body: Record<string, unknown> }[] = [];
+let sent: SentAnnouncement[] = [];
 let uploads: ((status?: number) => void)[] = [];
 let uploadCount = 0;
 
@@ -44,16 +49,7 @@ function answerUploads() {
   );
 }
 
-function answerPublish(status = 200) {
-  const record = async ({ request }: { request: Request }) => {
-    sent.push({ method: request.method, body: (await request.json()) as Record<string, unknown> });
-    return status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status });
-  };
-  server.use(
-    http.post(`${GATEWAY}/Announcement`, record),
-    http.put(`${GATEWAY}/Announcement`, record),
-  );
-}
+const answerPublish = (status?: number) => answerAnnouncementWrites(server, sent, status);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

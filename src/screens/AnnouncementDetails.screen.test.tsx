@@ -245,6 +245,21 @@ describe('AnnouncementDetails, loading', () => {
     queryClient.clear();
   });
 
+  it.each([
+    ['a record without its author', { ...announcement, customer: null }],
+    ['no record at all', { message: 'maintenance' }],
+  ])('an answer with %s shows the error view, whose retry loads it', async (_, malformed) => {
+    let answer: object = malformed;
+    serveGateway({ detailsAnswer: () => HttpResponse.json(answer) as Response });
+    const { queryClient } = await renderDetails({ ...announcement });
+
+    const retry = await screen.findByText('Refresh');
+    answer = announcement;
+    fireEvent.press(retry);
+    expect(await screen.findByText('comment 1')).toBeTruthy();
+    queryClient.clear();
+  });
+
   it('a failed reopening over a cached answer still offers a retry', async () => {
     let fail = false;
     const seen = serveGateway({

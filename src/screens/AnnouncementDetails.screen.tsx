@@ -14,6 +14,7 @@ import { CommentCard } from '@/components/CommentCard.component';
 import { CommentInput } from '@/components/CommentInput.component';
 import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
 import { LoginRequired } from '@/components/common/BottomSheet/LoginRequired.component';
+import { CardBoundary } from '@/components/common/CardBoundary.component';
 import { ErrorState } from '@/components/common/ErrorState.component';
 import { NoDataContainer } from '@/components/common/FetchApiContainers.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
@@ -117,7 +118,11 @@ export function AnnouncementDetails() {
   );
 
   const renderComment = useCallback<ListRenderItem<AnnouncementComment>>(
-    ({ item }) => <CommentCard {...item} profileId={profileId} />,
+    ({ item }) => (
+      <CardBoundary>
+        <CommentCard {...item} profileId={profileId} />
+      </CardBoundary>
+    ),
     [profileId],
   );
 

@@ -21,11 +21,14 @@ jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/AppRestart.service', () => ({ restartApp: jest.fn() }));
 // Each card asks for its overlay entry once per drawing: the count of drawings per card.
 const mockCardDrawings = new Map<unknown, number>();
+// A card whose drawing fails, as one that meets a record it cannot handle.
+let mockFailingCard: unknown;
 jest.mock('@/components/AnnounceCard/overlay', () => {
   const actual = jest.requireActual('@/components/AnnounceCard/overlay');
   return {
     ...actual,
     useOverlayEntry: (id: unknown) => {
+      if (id === mockFailingCard) throw new Error(`card ${String(id)} cannot be drawn`);
       mockCardDrawings.set(id, (mockCardDrawings.get(id) ?? 0) + 1);
       return actual.useOverlayEntry(id);
     },
@@ -243,6 +246,36 @@ describe('Announcements feed', () => {
 
     expect(await screen.findByText('post 1')).toBeOnTheScreen();
     expect(asked).toHaveLength(2);
+  });
+
+  it('leaves out the items a card cannot draw and shows the rest of the page', async () => {
+    const broken = (extra: object) => ({ ...post(9), ...extra }) as unknown as Announcement;
+    serve(() => [
+      { id: 'x1' } as unknown as Announcement,
+      broken({ id: 'a1', textContent: 'post 1', customer: null }),
+      broken({ id: 'a2', textContent: 'post 2', likesCount: 'many' }),
+      broken({ id: 'a3', textContent: 'post 3', targetAnnouncement: { id: 'x2' } }),
+      post(4),
+    ]);
+    await renderFeed();
+
+    expect(await screen.findByText('post 4')).toBeOnTheScreen();
+    for (const text of ['post 1', 'post 2', 'post 3']) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('keeps a card that fails to draw to itself', async () => {
+    // React announces every caught render failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFailingCard = 'a2';
+    serve(() => [post(1), post(2), post(3)]);
+    try {
+      await renderFeed();
+      expect(await screen.findByText('post 3')).toBeOnTheScreen();
+      expect(screen.getByText('post 1')).toBeOnTheScreen();
+      expect(screen.queryByText('post 2')).toBeNull();
+    } finally {
+      mockFailingCard = undefined;
+    }
   });
 
   it('draws a re-announcement with the re-announcement card', async () => {

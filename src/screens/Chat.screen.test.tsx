@@ -175,13 +175,13 @@ describe('opening a chat', () => {
     expect(store.getState().settings.currentChat).toBe('c-1');
   });
 
-  it('takes the chat id from the route without creating one, and asks for the microphone', async () => {
+  it('takes the chat id from the route without creating one, and leaves the microphone until a recording starts', async () => {
     const seen = serve();
     await openChat({ chatId: 'c-1' });
     expect(await screen.findByText('text m-1 [1]')).toBeTruthy();
     expect(seen.creates).toEqual([]);
     expect(seen.lists).toEqual(['c-1']);
-    expect(microphone).toHaveBeenCalledTimes(1);
+    expect(microphone).not.toHaveBeenCalled();
   });
 
   it('offers a retry when the creation fails, and loads the chat after it', async () => {

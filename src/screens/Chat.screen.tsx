@@ -20,7 +20,6 @@ import { ChatMessageList, type MessageGesture } from '@/screens/Chat/ChatMessage
 import { useChatId } from '@/screens/Chat/useChatId';
 import { useChatMerge } from '@/screens/Chat/useChatMerge';
 import { useCurrentChat } from '@/screens/Chat/useCurrentChat';
-import { requestMicrophone } from '@/services/AudioRecorder.service';
 import { copyText } from '@/services/Clipboard.service';
 import { fetchChatMessages } from '@/services/gateway/chat';
 import { queryKeys } from '@/services/queryKeys';
@@ -67,11 +66,6 @@ export function Chat({ route, navigation }: ChatProps) {
       emptyStateCondition: hasNoMessages,
     },
   });
-
-  useEffect(() => {
-    // Asked up front so a first recording need not wait for the prompt; the answer is not used.
-    requestMicrophone().catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AnnouncementItem } from '@/components/AnnouncementItem.component';
 import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
@@ -12,6 +11,8 @@ import { SelectOption } from '@/components/common/BottomSheet/SelectOption.compo
 import { Button } from '@/components/common/Button.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
+import { TextIconButton } from '@/components/common/TextIconButton.component';
+import { LanguageButton } from '@/components/LanguageButton.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { SandboxButton, useSandboxTapCounter } from '@/components/SandboxSwitch.component';
 import { Unauthorized } from '@/components/Unauthorized.component';
@@ -26,10 +27,9 @@ import { customerIsLoginSelector, customerSelector, resetCustomer } from '@/stor
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { locationSelector } from '@/store/location.slice';
 import { settingsSelector } from '@/store/settings.slice';
-import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import { ThemedBox } from '@/theme';
 import type { Announcement, Customer, Id } from '@/types';
 
-import { LanguageButton } from './Profile/LanguageButton.component';
 import { NewAnnounceFab } from './Profile/NewAnnounceFab.component';
 import { ProfileBox } from './Profile/ProfileBox.component';
 import { RelationRow } from './Profile/RelationRow.component';
@@ -76,7 +76,6 @@ interface ProfileContentProps {
 
 function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(customerIsLoginSelector);
@@ -117,6 +116,8 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
     [changeAvatar, t],
   );
 
+  const openLanguagePicker = useCallback(() => navigation.push('SelectLanguage'), [navigation]);
+
   const logOut = useCallback(() => {
     closeLogOutSheet();
     dispatch(resetCustomer());
@@ -135,7 +136,7 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
 
   const left = isOwn ? (
     <>
-      <LanguageButton />
+      <LanguageButton onPress={openLanguagePicker} />
       {hasSandbox && (
         <ThemedBox marginTop="m">
           <SandboxButton />
@@ -145,17 +146,11 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
   ) : undefined;
 
   const right = isOwn ? (
-    <TouchableOpacity onPress={showLogOutSheet} style={styles.logOut} accessibilityRole="button">
-      <ThemedText variant="regular" fontSize={12} marginRight="s">
-        {t('SCREEN.PROFILE.LOG_OUT')}
-      </ThemedText>
-      <Ionicons
-        name="log-out-outline"
-        size={18}
-        color={colors.fontColor}
-        allowFontScaling={false}
-      />
-    </TouchableOpacity>
+    <TextIconButton
+      text={t('SCREEN.PROFILE.LOG_OUT')}
+      icon="log-out-outline"
+      onPress={showLogOutSheet}
+    />
   ) : undefined;
 
   return (
@@ -215,7 +210,3 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  logOut: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -110,8 +110,41 @@ describe('where a request goes', () => {
     session.token = 'secret';
     const requests = recordRequests(`${BASE}/*`);
     await apiClient.get('http://elsewhere.test/steal');
+    // @ts-expect-error absolute addresses are no option of the client's requests
+    await apiClient.get('http://elsewhere.test/steal', { allowAbsoluteUrls: true });
+    expect(requests).toHaveLength(2);
+    for (const request of requests) expect(new URL(request.url).origin).toBe(BASE);
+  });
+});
+
+describe('an empty base address', () => {
+  it('sends no token to the host that a path names', async () => {
+    let isolated!: typeof import('./Api.service');
+    // The file's own mock of the settings is built already; this client needs another one.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('./Config.service', () => ({
+        config: {
+          ...jest.requireActual<typeof import('./Config.service')>('./Config.service').config,
+          baseUri: '',
+          sandboxBaseUri: '',
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a client over this base
+      isolated = require('./Api.service');
+    });
+    isolated.configureApiSession({
+      getToken: () => 'secret',
+      isSandbox: () => false,
+      onTokenRefreshed: () => undefined,
+      onRefreshRejected: () => undefined,
+    });
+    const requests = recordRequests('http://elsewhere.test/steal');
+
+    await isolated.apiClient.get('http://elsewhere.test/steal');
+
     expect(requests).toHaveLength(1);
-    expect(new URL(requests[0].url).origin).toBe(BASE);
+    expect(requests[0].headers.get('authorization')).toBeNull();
   });
 });
 
@@ -237,6 +270,10 @@ describe('token renewal', () => {
     return { attempts, renewals: () => renewals };
   }
 
+  async function untilRenewalSent(renewals: () => number) {
+    while (renewals() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
   const requestThree = () =>
     Promise.allSettled(['1', '2', '3'].map((id) => apiClient.get(`/item/${id}`)));
 
@@ -278,15 +315,65 @@ describe('token renewal', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Access denied' }));
   });
 
-  it('signs out when the renewal answers without a token', async () => {
-    session.token = 'stale-c';
-    gatewayWithExpiringToken(() => HttpResponse.json({ fullName: 'Ada' }));
+  it.each([
+    ['a proxy page', () => HttpResponse.text('<html>Bad gateway</html>', { status: 200 })],
+    ['a record without a token', () => HttpResponse.json({ fullName: 'Ada' })],
+  ])('keeps the session with one server error when the renewal answers %s', async (name, body) => {
+    session.token = `stale-c ${name}`;
+    gatewayWithExpiringToken(body);
 
     await expect(apiClient.get('/item/1')).rejects.toThrow();
 
     expect(onTokenRefreshed).not.toHaveBeenCalled();
-    expect(onRefreshRejected).toHaveBeenCalledTimes(1);
+    expect(onRefreshRejected).not.toHaveBeenCalled();
+    expect(session.token).toBe(`stale-c ${name}`);
     expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '500 Server error' }));
+  });
+
+  describe('when the session changes while the renewal runs', () => {
+    let answerRenewal!: () => void;
+    const renewalHeld = () => new Promise<void>((resolve) => (answerRenewal = resolve));
+
+    it.each([
+      ['signed out', undefined],
+      ['signed in as someone else', 'someone-else'],
+    ])('drops the answer once %s, without a message', async (_, laterToken) => {
+      session.token = `stale-f ${String(laterToken)}`;
+      const held = renewalHeld();
+      const gateway = gatewayWithExpiringToken(async () => {
+        await held;
+        return HttpResponse.json({ lastMobileToken: 'fresh', fullName: 'Old User' });
+      });
+
+      const request = apiClient.get('/item/1');
+      await untilRenewalSent(gateway.renewals);
+      session.token = laterToken;
+      answerRenewal();
+
+      await expect(request).rejects.toThrow();
+      expect(onTokenRefreshed).not.toHaveBeenCalled();
+      expect(session.token).toBe(laterToken);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('does not sign out the next user when the old token is refused', async () => {
+      session.token = 'stale-g';
+      const held = renewalHeld();
+      const gateway = gatewayWithExpiringToken(async () => {
+        await held;
+        return new HttpResponse(null, { status: 401 });
+      });
+
+      const request = apiClient.get('/item/1');
+      await untilRenewalSent(gateway.renewals);
+      session.token = 'someone-else';
+      answerRenewal();
+
+      await expect(request).rejects.toThrow();
+      expect(onRefreshRejected).not.toHaveBeenCalled();
+      expect(session.token).toBe('someone-else');
+    });
   });
 
   it.each([

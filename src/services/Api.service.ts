@@ -5,6 +5,7 @@ import {
   type AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { i18n } from '@/locales/i18n';
@@ -49,7 +50,8 @@ export enum UserRelation {
 export interface ApiSession {
   getToken(): string | undefined;
   isSandbox(): boolean;
-  onTokenRefreshed(answer: Record<string, unknown>): void;
+  /** A renewal's answer, for the session that still holds `fromToken`. */
+  onTokenRefreshed(answer: Record<string, unknown>, fromToken: string): void;
   onRefreshRejected(): void | Promise<void>;
 }
 
@@ -138,10 +140,32 @@ const instance = create({
   headers: { Accept: 'application/json' },
 });
 
+const ORIGIN_PATTERN = /^(https?):\/\/([^/?#\\]+)/i;
+
+/** "scheme://authority" of an absolute http(s) address, in lower case; nothing otherwise. */
+function originOf(address: string): string | undefined {
+  const match = ORIGIN_PATTERN.exec(address);
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
+}
+
+/** Whether the request, as it will be sent, goes to the gateway at `baseUrl`. */
+function reachesGateway(request: InternalAxiosRequestConfig, baseUrl: string): boolean {
+  const gateway = originOf(baseUrl);
+  if (!gateway) return false;
+  try {
+    return originOf(instance.getUri(request)) === gateway;
+  } catch {
+    return false;
+  }
+}
+
 instance.interceptors.request.use(async (request) => {
   // Read at send time: the sandbox flag, the token and the language may change at any moment.
-  request.baseURL = session.isSandbox() ? URIS.SANDBOX_BASE_URI : URIS.BASE_URI;
-  const token = session.getToken();
+  const baseUrl = session.isSandbox() ? URIS.SANDBOX_BASE_URI : URIS.BASE_URI;
+  request.baseURL = baseUrl;
+  request.allowAbsoluteUrls = false;
+  // The token goes only where the gateway is: never to another host, whatever the path says.
+  const token = reachesGateway(request, baseUrl) ? session.getToken() : undefined;
   request.sentToken = token || undefined;
   if (token) {
     request.headers.set('Authorization', `Bearer ${token}`);
@@ -179,6 +203,9 @@ function isRefusal(status: number): boolean {
   return status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
 }
 
+/** Whether the session still runs on the token a renewal started from. */
+const stillHolds = (token: string): boolean => session.getToken() === token;
+
 async function runRenewal(expiredToken: string): Promise<boolean> {
   let answer: unknown;
   try {
@@ -194,17 +221,19 @@ async function runRenewal(expiredToken: string): Promise<boolean> {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status !== undefined && isRefusal(status)) {
       rejectedToken = expiredToken;
-      await signOut();
+      // Someone who signed in meanwhile is not signed out by the old session's refusal.
+      if (stillHolds(expiredToken)) await signOut();
     }
     return false;
   }
+  // The user signed out (or in as someone else) while the renewal ran: its answer is dropped.
+  if (!stillHolds(expiredToken)) return false;
   if (!isRecord(answer) || typeof answer.lastMobileToken !== 'string' || !answer.lastMobileToken) {
-    reportFailure(FailureKind.ACCESS_DENIED);
-    rejectedToken = expiredToken;
-    await signOut();
+    // A body that is no renewal (a proxy's page, a broken record) is a gateway fault, not a refusal.
+    reportFailure(FailureKind.SERVER_ERROR);
     return false;
   }
-  session.onTokenRefreshed(answer);
+  session.onTokenRefreshed(answer, expiredToken);
   return true;
 }
 
@@ -246,7 +275,7 @@ instance.interceptors.response.use(undefined, async (error: unknown) => {
 
 export type ApiRequestConfig = Omit<
   AxiosRequestConfig,
-  'baseURL' | 'url' | 'isTokenRenewal' | 'isRetryAfterRenewal' | 'sentToken'
+  'baseURL' | 'url' | 'allowAbsoluteUrls' | 'isTokenRenewal' | 'isRetryAfterRenewal' | 'sentToken'
 >;
 
 /** Paths are relative to the gateway's base address, with or without a leading "/". */

@@ -1,3 +1,7 @@
+import type { Configuration } from 'rollbar';
+// The client's own scrubber, the one that runs over every report before it is sent.
+import scrub from 'rollbar/src/scrub';
+
 import type { AppConfig } from './Config.service';
 
 const mockClient = jest.fn();
@@ -67,5 +71,38 @@ describe('error reporting', () => {
     const data = { error: new Error('x') };
     service.reportError('Boundary error', data);
     expect(mockError).toHaveBeenCalledWith('Boundary error', data);
+  });
+
+  it('records no typed values, console lines or request addresses, and scrubs personal fields', () => {
+    loadWithToken('0123456789abcdef0123456789abcdef');
+    const [options] = mockClient.mock.lastCall as [Configuration];
+    expect(options).toMatchObject({
+      scrubTelemetryInputs: true,
+      autoInstrument: { network: false, log: false, dom: false, navigation: false },
+    });
+
+    // The client's own scrubber over a report of a signed-in user's state.
+    const report = scrub(
+      {
+        customer: {
+          fullName: 'Dana',
+          lastMobileToken: 't-1',
+          mobileNumber: '+15550100001',
+          email: 'dana@example.test',
+        },
+        body: { code: '1234', token: 't-2' },
+      },
+      options.scrubFields,
+    ) as { customer: Record<string, string>; body: Record<string, string> };
+    expect(report.customer.fullName).toBe('Dana');
+    for (const value of [
+      report.customer.lastMobileToken,
+      report.customer.mobileNumber,
+      report.customer.email,
+      report.body.code,
+      report.body.token,
+    ]) {
+      expect(value).toMatch(/^\*+$/);
+    }
   });
 });

@@ -10,12 +10,27 @@ export interface ErrorReporter {
 
 export const ERROR_REPORTING_ENVIRONMENT = 'production';
 
+/** Fields blanked wherever they appear in a report, on top of the client's own list. */
+export const SCRUBBED_FIELDS = [
+  'token',
+  'lastMobileToken',
+  'mobileNumber',
+  'code',
+  'email',
+  'Authorization',
+] as const;
+
 export function reportingSettings(context: string): Configuration {
   return {
     accessToken: config.rollbarAccessToken,
     enabled: true,
     environment: ERROR_REPORTING_ENVIRONMENT,
     payload: { environment: ERROR_REPORTING_ENVIRONMENT, context },
+    scrubFields: [...SCRUBBED_FIELDS],
+    // Reports carry no personal data: no typed values, no console lines, and no request or
+    // page addresses (they hold positions and search texts).
+    scrubTelemetryInputs: true,
+    autoInstrument: { network: false, log: false, dom: false, navigation: false },
   };
 }
 

@@ -23,17 +23,23 @@ async function writeToken(token: string | undefined): Promise<void> {
   else await secureStorage.deleteItem(TOKEN_STORAGE_KEY);
 }
 
-// Mirrors the customer's token into secure storage, in dispatch order.
+// Stands for "unknown" after a failed write, so the next change writes again.
+const WRITE_FAILED = Symbol('write failed');
+
+// Mirrors the signed-in customer's token into secure storage, in dispatch order. A signed-out
+// record never keeps a stored token, whatever fields it holds.
 function syncToken(store: AppStore, stored: string | undefined): void {
-  let written = stored;
+  let written: string | undefined | typeof WRITE_FAILED = stored;
   let queue = Promise.resolve();
   const sync = () => {
-    const token = store.getState().customer.lastMobileToken || undefined;
+    const { customer } = store.getState();
+    const token = (customer.isLogin && customer.lastMobileToken) || undefined;
     if (token === written) return;
     written = token;
     queue = queue
       .then(() => writeToken(token))
       .catch(() => {
+        written = WRITE_FAILED;
         console.warn('The session token could not be saved on this device.');
       });
   };

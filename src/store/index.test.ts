@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configureApiSession, type ApiSession } from '@/services/Api.service';
 
-import { loginCustomer, setCustomer } from './customer.slice';
+import { loginCustomer, resetCustomer, setCustomer } from './customer.slice';
 import { TOKEN_STORAGE_KEY } from './persistence';
 import { setIsSandbox } from './settings.slice';
 import { memorySecureStorage, writeEntry } from '../../test/storeTestKit';
@@ -53,7 +53,7 @@ describe('gateway session', () => {
     expect(session.getToken()).toBeUndefined();
 
     app.store.dispatch(loginCustomer({ id: 7, lastMobileToken: 'first' }));
-    session.onTokenRefreshed({ lastMobileToken: 'second', isLogin: false });
+    session.onTokenRefreshed({ lastMobileToken: 'second', isLogin: false }, 'first');
     expect(session.getToken()).toBe('second');
     expect(app.store.getState().customer.isLogin).toBe(true);
 
@@ -63,6 +63,39 @@ describe('gateway session', () => {
     await session.onRefreshRejected();
     expect(app.store.getState().customer).toEqual({ isLogin: false });
     expect(session.getToken()).toBeUndefined();
+    app.persistor.pause();
+  });
+
+  it('drops a renewal answer once its session is gone, and stores no token for it', async () => {
+    const secureItems = memorySecureStorage();
+    const { app, session } = await coldStart();
+    app.store.dispatch(loginCustomer({ id: 7, lastMobileToken: 'first' }));
+    app.store.dispatch(resetCustomer());
+    app.store.dispatch(loginCustomer({ id: 8, lastMobileToken: 'someone-else' }));
+
+    session.onTokenRefreshed({ lastMobileToken: 'renewed', fullName: 'Old User' }, 'first');
+
+    expect(app.store.getState().customer).toEqual({
+      id: 8,
+      lastMobileToken: 'someone-else',
+      isLogin: true,
+    });
+    await app.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(secureItems.get(TOKEN_STORAGE_KEY)).toBe('someone-else');
+    app.persistor.pause();
+  });
+
+  it('keeps no stored token for a signed-out record that still holds one', async () => {
+    const secureItems = memorySecureStorage();
+    const { app } = await coldStart();
+    app.store.dispatch(loginCustomer({ id: 7, lastMobileToken: 'first' }));
+    app.store.dispatch(resetCustomer());
+    app.store.dispatch(setCustomer({ lastMobileToken: 'stray' }));
+
+    await app.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(secureItems.has(TOKEN_STORAGE_KEY)).toBe(false);
     app.persistor.pause();
   });
 

@@ -15,7 +15,10 @@ configureApiSession({
     return customer.isLogin ? customer.lastMobileToken : undefined;
   },
   isSandbox: () => store.getState().settings.isSandbox,
-  onTokenRefreshed: (answer) => {
+  onTokenRefreshed: (answer, fromToken) => {
+    const { customer } = store.getState();
+    // Only the session the renewal started from takes its answer; a guest record stays bare.
+    if (!customer.isLogin || customer.lastMobileToken !== fromToken) return;
     const parsed = refreshAnswerSchema.safeParse(answer);
     // Beyond the token, the answer holds the gateway's own record fields, kept as they come.
     if (parsed.success) store.dispatch(setCustomer(parsed.data as CustomerFields));

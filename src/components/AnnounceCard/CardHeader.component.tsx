@@ -60,6 +60,7 @@ export const CardHeader = memo(function CardHeader({
         testID="card-author-avatar"
       >
         <Avatar
+          diameter={AVATAR_SIZE}
           address={avatarAddress}
           style={[styles.avatar, { borderColor: colors.contrastPrimaryColor }]}
           errorImagePadding={2}
@@ -107,13 +108,7 @@ export const CardHeader = memo(function CardHeader({
 });
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: 'hidden',
-  },
+  avatar: { borderWidth: StyleSheet.hairlineWidth },
   author: { flex: 1, marginHorizontal: 9, justifyContent: 'center' },
   persianTime: { marginTop: PERSIAN_TIME_SHIFT },
   options: { marginLeft: 9, padding: 2 },

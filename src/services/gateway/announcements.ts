@@ -10,10 +10,10 @@ import type {
   AnnouncementDeleteBody,
   AnnouncementLikeBody,
   Id,
-  ListResponse,
   ReAnnouncementBody,
 } from '@/types';
 
+import { announcementSchema, keepWellFormed, requireWellFormed } from './answerShapes';
 import { coordinateOrZero, plainCoordinate } from './coordinate';
 
 export const FEED_PATH = '/Announcement/getbylocation';
@@ -54,10 +54,9 @@ export function fetchFeedPage({
   pageParam,
   signal,
 }: PageRequestContext<AnnouncementsKey>) {
-  return apiClient.get<ListResponse<Announcement>>(
-    `${FEED_PATH}?${feedQueryString(params, pageParam ?? 1)}`,
-    { signal },
-  );
+  return apiClient
+    .get<unknown>(`${FEED_PATH}?${feedQueryString(params, pageParam ?? 1)}`, { signal })
+    .then((response) => keepWellFormed<Announcement>(response, announcementSchema));
 }
 
 /** "/Announcement/<id>?Lat=..&Lon=..", the id encoded so it cannot reshape the path. */
@@ -72,7 +71,9 @@ export function fetchAnnouncementDetails(
   location: Pick<LocationState, 'coords'>,
   signal?: AbortSignal,
 ) {
-  return apiClient.get<Announcement>(detailsPath(announceId, location), { signal });
+  return apiClient
+    .get<unknown>(detailsPath(announceId, location), { signal })
+    .then((response) => requireWellFormed<Announcement>(response, announcementSchema));
 }
 
 export function profileListQueryString(params: ProfileListParams, page: number): string {
@@ -96,10 +97,9 @@ export function profileAnnouncementsFetcher(isOwn: boolean) {
     pageParam,
     signal,
   }: PageRequestContext<ProfileAnnouncementsKey>) =>
-    apiClient.get<ListResponse<Announcement>>(
-      `${path}?${profileListQueryString(params, pageParam ?? 1)}`,
-      { signal },
-    );
+    apiClient
+      .get<unknown>(`${path}?${profileListQueryString(params, pageParam ?? 1)}`, { signal })
+      .then((response) => keepWellFormed<Announcement>(response, announcementSchema));
 }
 
 /** A new announcement or re-announcement; its body carries no `id`. */

@@ -3,7 +3,9 @@ import { stringify } from 'qs';
 import type { PageRequestContext } from '@/hooks/useFetchApiList';
 import { apiClient } from '@/services/Api.service';
 import type { queryKeys } from '@/services/queryKeys';
-import type { AnnouncementComment, Id, ListResponse, NewCommentBody } from '@/types';
+import type { AnnouncementComment, Id, NewCommentBody } from '@/types';
+
+import { commentSchema, keepWellFormed } from './answerShapes';
 
 export const COMMENTS_PATH = '/Comment/getcomments';
 export const NEW_COMMENT_PATH = '/Comment';
@@ -23,10 +25,12 @@ export function fetchCommentPage({
   pageParam,
   signal,
 }: PageRequestContext<CommentsKey>) {
-  return apiClient.get<ListResponse<AnnouncementComment>>(
-    `${COMMENTS_PATH}?${commentsQueryString(params.id, params.pageSize, pageParam ?? 1)}`,
-    { signal },
-  );
+  return apiClient
+    .get<unknown>(
+      `${COMMENTS_PATH}?${commentsQueryString(params.id, params.pageSize, pageParam ?? 1)}`,
+      { signal },
+    )
+    .then((response) => keepWellFormed<AnnouncementComment>(response, commentSchema));
 }
 
 export function postComment(parentId: Id, commentText: string) {

@@ -1,6 +1,8 @@
 import { apiClient } from '@/services/Api.service';
 import type { Customer, Id } from '@/types';
 
+import { personSchema, requireWellFormed } from './answerShapes';
+
 const idSegment = (id: Id): string => encodeURIComponent(String(id));
 
 export interface Registration {
@@ -41,7 +43,9 @@ export async function checkSignUpCode(mobileNumber: string, code: string): Promi
 }
 
 export const fetchPublicProfile = (id: Id) =>
-  apiClient.get<Customer>(`/customer/public/${idSegment(id)}`);
+  apiClient
+    .get<unknown>(`/customer/public/${idSegment(id)}`)
+    .then((response) => requireWellFormed<Customer>(response, personSchema));
 
 /** Saves the own record; the caller leaves the token and session flags out. */
 export async function saveCustomer(record: object): Promise<void> {

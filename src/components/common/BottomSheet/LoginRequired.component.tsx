@@ -2,13 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/common/Button.component';
-import { Icon } from '@/components/common/Icon.component';
 import type { RootStackParamList } from '@/navigation/types';
-import { fontNormalizer } from '@/services/Font.service';
-import { ThemedBox, ThemedText, useTheme } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet.component';
+import { InfoQuestion } from './InfoQuestion.component';
 
 // Lets the sheet slide away before the sign-in screens come in over it.
 export const SHEET_HANDOVER_MS = 500;
@@ -20,7 +17,6 @@ export interface LoginRequiredProps {
 /** Tells a guest that an action needs sign-in. It closes itself on both buttons. */
 export const LoginRequired = memo(function LoginRequired({ ref }: LoginRequiredProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const pendingSignIn = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -45,19 +41,15 @@ export const LoginRequired = memo(function LoginRequired({ ref }: LoginRequiredP
 
   return (
     <BottomSheet ref={sheetRef}>
-      <ThemedBox alignItems="center" marginBottom="ml">
-        <Icon name="Info" size={80} color={colors.primaryColor} />
-      </ThemedBox>
-      <ThemedBox paddingHorizontal="m" marginBottom="ml">
-        <ThemedText variant="regular" textAlign="center" fontSize={fontNormalizer(22)}>
-          {t('MODAL.LOGIN_REQUIRED.TEXT')}
-        </ThemedText>
-      </ThemedBox>
-      <ThemedBox width="100%" marginBottom="m">
-        <Button text={t('MODAL.LOGIN_REQUIRED.DISMISS')} onPress={dismiss} />
-        <ThemedBox height={10} />
-        <Button text={t('MODAL.LOGIN_REQUIRED.ACTION')} onPress={goToSignIn} secondary />
-      </ThemedBox>
+      <InfoQuestion
+        question={t('MODAL.LOGIN_REQUIRED.TEXT')}
+        questionSize={22}
+        iconGap="ml"
+        dismissText={t('MODAL.LOGIN_REQUIRED.DISMISS')}
+        onDismiss={dismiss}
+        actionText={t('MODAL.LOGIN_REQUIRED.ACTION')}
+        onAction={goToSignIn}
+      />
     </BottomSheet>
   );
 });
