@@ -111,4 +111,21 @@ describe('a new user in the browser', () => {
     assert.equal(await comment.count(), 1, 'the details screen was closed');
     assert.deepEqual(harness.session.problems, []);
   });
+
+  it('copies the share text with a toast where the browser has no share sheet', async () => {
+    const { page, context } = await phonePage(harness.session);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: harness.server.url,
+    });
+    await page.goto(harness.server.url);
+    const card = shown(page.getByTestId('card-text')).first();
+    await card.waitFor({ timeout: WAIT_MS });
+    const text = (await card.textContent()) ?? '';
+    await shown(page.getByTestId('card-share')).first().tap();
+    await page.getByText('Announcement copied successfully').waitFor({ timeout: WAIT_MS });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(copied.includes(text.replace(/\u2026$/, '')), copied);
+    assert.match(copied, /\/site\/[^/\s]+$/);
+    assert.deepEqual(harness.session.problems, []);
+  });
 });
