@@ -19,6 +19,11 @@ const featureImports = {
   message: 'The kit (src/components/common) must not depend on feature components or screens.',
 };
 
+const screenImports = {
+  regex: '^@/screens/',
+  message: 'Shared components must not depend on a screen; move the part out of the screen folder.',
+};
+
 const componentImports = {
   regex: '^@/(components(/(?!common/)|$)|screens/)',
   message: 'Hooks may draw with the kit but must not import feature components or screens.',
@@ -66,6 +71,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/services/**', ...TESTS],
     rules: restrictImports(clientImports),
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: TESTS,
+    rules: restrictImports(clientImports, screenImports),
   },
   {
     files: ['src/components/common/**/*.ts', 'src/components/common/**/*.tsx'],

@@ -15,10 +15,10 @@ import type { Announcement } from '@/types';
 
 import { RePostedAuthor } from './AnnounceCard/RePostedAuthor.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
-import { distanceKmOf, MAX_TEXT_LENGTH, MIN_DISTANCE_KM } from './announcementForm';
+import { distanceKmOf, MIN_DISTANCE_KM } from './announcementForm';
+import { AnnouncementTextField } from './AnnouncementTextField.component';
 import { BottomSheet, type BottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { Button } from './common/Button.component';
-import { Input } from './common/Input.component';
 import { ImageCarousel } from './ImageCarousel.component';
 import { PublishDistanceRow } from './PublishDistanceRow.component';
 import {
@@ -141,14 +141,10 @@ export const ReAnnounce = memo(function ReAnnounce({
                 showsVerticalScrollIndicator={false}
                 contentContainerStyle={styles.scrollContent}
               >
-                <Input
+                <AnnouncementTextField
                   isInSheet
-                  multiline
                   value={text}
                   onChangeText={setText}
-                  maxLength={MAX_TEXT_LENGTH}
-                  placeholder={t('SCREEN.ADD_ANNOUNCEMENT.PLACEHOLDER')}
-                  textAlignVertical="top"
                   style={styles.textField}
                   testID="re-announce-text"
                 />

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MAX_TEXT_LENGTH } from '@/components/announcementForm';
+import { AnnouncementTextField } from '@/components/AnnouncementTextField.component';
 import { CategorySlider } from '@/components/CategorySlider.component';
 import { Button } from '@/components/common/Button.component';
 import { Input } from '@/components/common/Input.component';
@@ -126,13 +127,9 @@ export function AddAnnouncement({ route, navigation }: Props) {
           padding="m"
           marginBottom="l"
         >
-          <Input
-            multiline
+          <AnnouncementTextField
             value={text}
             onChangeText={setText}
-            maxLength={MAX_TEXT_LENGTH}
-            placeholder={t('SCREEN.ADD_ANNOUNCEMENT.PLACEHOLDER')}
-            textAlignVertical="top"
             style={styles.textField}
             testID="announcement-text"
           />
