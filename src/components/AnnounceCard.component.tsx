@@ -94,7 +94,6 @@ export const AnnounceCard = memo(function AnnounceCard({
         likesCount={shown.likesCount}
         commentsCount={shown.commentsCount}
         repostCount={shown.owner ? undefined : shown.repostCount}
-        emptyHeartColor="lightGrey"
         onLike={controls.onLike}
         onComments={controls.openOwnDetails}
         onReAnnounce={shown.owner ? undefined : onReAnnounce}

@@ -73,7 +73,6 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
         liked={shown.likeByMyself}
         likesCount={shown.likesCount}
         commentsCount={shown.commentsCount}
-        emptyHeartColor="backgroundColor"
         onLike={controls.onLike}
         onComments={controls.openOwnDetails}
         onShare={controls.onShare}

@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
-import type { ColorToken } from '@/theme';
 
 import { CardIcon } from './CardIcon.component';
 import { abbreviateCount } from './cardText';
@@ -15,15 +14,14 @@ export interface ActionRowProps {
   commentsCount: number;
   /** Absent: no re-announce button. */
   repostCount?: number;
-  /** The fill of the heart when not liked, so it reads as empty on the card. */
-  emptyHeartColor: ColorToken;
   onLike: () => void;
   onComments: () => void;
   onReAnnounce?: () => void;
   onShare: () => void;
 }
 
-const LIKED_COLOR = '#a11';
+// Reads on the light and the dark card alike.
+const LIKED_COLOR = '#E0464E';
 const PERSIAN_COUNT_SHIFT = 3;
 
 function Count({ value }: { value: number }) {
@@ -72,7 +70,6 @@ export const ActionRow = memo(function ActionRow({
   likesCount,
   commentsCount,
   repostCount,
-  emptyHeartColor,
   onLike,
   onComments,
   onReAnnounce,
@@ -91,11 +88,7 @@ export const ActionRow = memo(function ActionRow({
     >
       <Action testID="card-like" onPress={onLike} selected={liked}>
         <View>
-          <CardIcon
-            name="Heart"
-            size={heartSize}
-            color={liked ? LIKED_COLOR : colors[emptyHeartColor]}
-          />
+          <CardIcon name="Heart" size={heartSize} color={liked ? LIKED_COLOR : 'transparent'} />
           {!liked && (
             <CardIcon
               name="HeartOutline"

@@ -101,7 +101,7 @@ export const CardHeader = memo(function CardHeader({
         accessibilityRole="button"
         testID="card-options"
       >
-        <CardIcon name="Options" size={20} color={colors.contrastPrimaryColor} />
+        <CardIcon name="Options" size={20} color={colors.fontColor} />
       </TouchableOpacity>
     </ThemedBox>
   );

@@ -47,7 +47,7 @@ export const CategoryChip = memo(function CategoryChip({
       <ThemedText
         variant="black"
         fontSize={LABEL_SIZE}
-        color={selected ? 'culturedGrey' : 'contrastPrimaryColor'}
+        color={selected ? 'lightFontColor' : 'fontColor'}
         style={labelStyle}
       >
         {name}

@@ -55,10 +55,10 @@ export const Button = memo(function Button({
       styles.frame,
       secondary
         ? { backgroundColor: colors.contrastPrimaryColor, borderColor: colors.contrastPrimaryColor }
-        : { backgroundColor: '#fff', borderColor: colors.primaryColor },
+        : { backgroundColor: colors.backgroundColor, borderColor: colors.primaryColor },
       inactive && styles.inactive,
     ],
-    [secondary, inactive, colors.contrastPrimaryColor, colors.primaryColor],
+    [secondary, inactive, colors.contrastPrimaryColor, colors.primaryColor, colors.backgroundColor],
   );
 
   const content = (
@@ -79,7 +79,7 @@ export const Button = memo(function Button({
         adjustsFontSizeToFit={fitText}
         minimumFontScale={fitText ? MIN_LABEL_SCALE : undefined}
         lineHeight={fitText ? FITTED_LINE_HEIGHT : undefined}
-        color={secondary ? 'culturedGrey' : 'fontColor'}
+        color={secondary ? 'lightFontColor' : 'fontColor'}
         opacity={loading ? 0 : 1}
       >
         {text}
@@ -89,7 +89,7 @@ export const Button = memo(function Button({
           <Spinner
             size={BUSY_SPINNER_SIZE}
             testID="button-spinner"
-            color={secondary ? colors.culturedGrey : colors.primaryColor}
+            color={secondary ? colors.lightFontColor : colors.primaryColor}
           />
         </View>
       )}
