@@ -236,12 +236,16 @@ describe('Announcements feed', () => {
   });
 
   it('serves a key loaded less than a second ago from the cache', async () => {
+    // The cache ages its entries by Date.now(): hold the clock, so a busy machine ages nothing.
+    const loadedAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(loadedAt);
     serve((query) => (query.has('Categories[0]') ? [post(2)] : [post(1)]));
     await renderFeed();
     await screen.findByText('post 1');
 
     await user.press(screen.getByText('Pets'));
     await screen.findByText('post 2');
+    clock.mockReturnValue(loadedAt + 900);
     await user.press(screen.getByText('Pets'));
 
     expect(await screen.findByText('post 1')).toBeOnTheScreen();
