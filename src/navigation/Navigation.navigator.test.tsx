@@ -68,6 +68,10 @@ function renderNavigation(store = createAppStore().store) {
   return renderWithProviders(<Navigation />, { store, withNavigationContainer: false });
 }
 
+// After every change of tab or of the tab list the tab bar settles on a 32 ms timer, set inside the
+// act that made the change; a longer pause in act runs it there instead of after the test's last step.
+const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -77,6 +81,7 @@ describe('Navigation start-up', () => {
     renderNavigation();
     expect(await screen.findByTestId('main-loading-spinner')).toBeTruthy();
     expect(await screen.findByText('New Announce')).toBeTruthy();
+    await settleTabs();
     expect(tabNames()).toEqual(['Announces', 'Profile']);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(locationMounts).toHaveBeenCalledTimes(1);
@@ -90,11 +95,13 @@ describe('Navigation start-up', () => {
     store.dispatch(loginCustomer({ lastMobileToken: 'session', id: '7' }));
     renderNavigation(store);
     await screen.findByText('New Announce');
+    await settleTabs();
     expect(tabNames()).toEqual(['Announces', 'Chat', 'Profile']);
     act(() => {
       store.dispatch(resetCustomer());
     });
     await waitFor(() => expect(tabNames()).toEqual(['Announces', 'Profile']));
+    await settleTabs();
   });
 
   it('keeps the start-up screen with a retry while the load fails', async () => {
@@ -107,6 +114,7 @@ describe('Navigation start-up', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.queryByText('Oops, Something Bad Happened!')).toBeNull();
     expect(await screen.findByText('New Announce')).toBeTruthy();
+    await settleTabs();
     // The start-up route is gone (the feed's own location sheet also offers "Try again").
     expect(currentRoute()).toBe('Announcements');
     expect(locationMounts).toHaveBeenCalledTimes(1);
@@ -120,12 +128,14 @@ describe('Navigation routes', () => {
     server.use(categoriesOk);
     renderNavigation();
     await screen.findByText('New Announce');
+    await settleTabs();
   }
 
   it('sets the error-reporting context to the deepest route name, never the start-up one', async () => {
     await startAsGuest();
     expect(updateRollbarServiceContext).toHaveBeenLastCalledWith('Announcements');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settleTabs();
     await waitFor(() => expect(updateRollbarServiceContext).toHaveBeenLastCalledWith('Profile'));
     expect(updateRollbarServiceContext).not.toHaveBeenCalledWith('MainLoading');
   });
@@ -133,8 +143,10 @@ describe('Navigation routes', () => {
   it('goes back to Home from the first screen of another tab, and nowhere from Home', async () => {
     await startAsGuest();
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settleTabs();
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
     act(() => navigationRef.goBack());
+    await settleTabs();
     await waitFor(() => expect(currentRoute()).toBe('Announcements'));
     // Nothing left to pop: the platform leaves the app.
     expect(navigationRef.canGoBack()).toBe(false);
@@ -149,6 +161,7 @@ describe('Navigation routes', () => {
         params: { screen: 'EditProfile' },
       }),
     );
+    await settleTabs();
     await waitFor(() => expect(currentRoute()).toBe('EditProfile'));
     expect(mockEditProfileLoads).toHaveBeenCalledTimes(1);
   });

@@ -209,8 +209,11 @@ describe('Announcements feed', () => {
     await user.press(screen.getAllByTestId('card-like')[1]);
     await waitFor(() => expect(screen.getAllByTestId('card-like')[1]).toBeSelected());
     expect([...mockCardDrawings.keys()]).toEqual(['a2']);
-    // Let the pending search of the typed letter run out inside the test.
-    await pause(1100);
+    // Let the pending search of the typed letter run out inside the test: asked, answered, and the
+    // cache's batched notice (a zero timer set with the answer) drawn inside act.
+    await waitFor(() => expect(asked.at(-1)).toContain('Search=x'));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await pause(50);
   });
 
   it('shows the empty text without a list for an empty first page', async () => {
