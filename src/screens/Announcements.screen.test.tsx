@@ -189,7 +189,7 @@ describe('Announcements feed', () => {
     const before = asked.length;
     await user.press(screen.getByTestId('search-bar-clear'));
 
-    expect(await screen.findByText('post 1', {}, { timeout: 500 })).toBeOnTheScreen();
+    expect(screen.getByText('post 1')).toBeOnTheScreen();
     await pause(1300);
     const searches = asked.slice(before).map((query) => new URLSearchParams(query).get('Search'));
     expect(searches).toEqual(['']);
