@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { resolve, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,5 +22,20 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `settings-${settingsVersion(process.env)}`]
   .filter(Boolean)
   .join(':');
+
+// zod's full API re-exports every one of its message locales (about 280 KB minified) though the
+// app reads no message text; its classic entry gets a locale table holding English alone.
+const ZOD_LOCALES_STUB = resolve(__dirname, 'scripts/metro/zodLocales.js');
+const ZOD_CLASSIC_DIR = `${sep}zod${sep}v4${sep}classic${sep}`;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+    context.originModulePath.includes(ZOD_CLASSIC_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES_STUB };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

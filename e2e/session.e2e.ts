@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { useBrowserHarness } from './support/harness';
 
 const WAIT_MS = 30_000;
-const RENEWAL_DELAY_MS = 6_000;
+const RENEWAL_DELAY_MS = 8_000;
 
 async function signInAsDemo(page: Page): Promise<void> {
   await page.getByRole('tab').last().click();

@@ -17,6 +17,26 @@ describe('start-up in the browser', () => {
     assert.deepEqual(harness.session.problems, []);
   });
 
+  it('fetches the Latin faces and no Persian face for an English start', async () => {
+    const { page } = harness.session;
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(pathname.split('/').pop() ?? '');
+    });
+    await page.goto(harness.server.url);
+    await page.getByText('Announces', { exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(500);
+    assert.ok(
+      fonts.some((name) => name.startsWith('Lato_400Regular')),
+      fonts.join(', '),
+    );
+    assert.deepEqual(
+      fonts.filter((name) => name.startsWith('Vazirmatn')),
+      [],
+    );
+  });
+
   it('shows exactly one toast when a gateway request fails', async () => {
     harness.gateway.setFault({ path: '/AnnouncementCategory', count: 1, status: 500 });
     await harness.session.page.goto(harness.server.url);

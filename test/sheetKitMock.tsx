@@ -1,7 +1,7 @@
 // A stand-in for the bottom-sheet kit that keeps the one behaviour the sheets are built on:
 // content shows only between present() and dismiss(), and onDismiss runs after a dismiss.
 import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 interface ModalProps {
   children?: ReactNode;
@@ -73,3 +73,4 @@ export function BottomSheetModalProvider({ children }: { children?: ReactNode })
 
 export const BottomSheetTextInput = TextInput;
 export const BottomSheetScrollView = ScrollView;
+export const BottomSheetFlatList = FlatList;

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useSendOnce } from '@/hooks/useSendOnce';
 import { useServerCache } from '@/hooks/useServerCache';
 import type { TranslationKey } from '@/locales/keys';
 import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
@@ -12,6 +13,7 @@ import { ThemedBox, ThemedText, useTheme } from '@/theme';
 import type { ConnectionRequest } from '@/types';
 
 import { Avatar } from './Avatar.component';
+import { Spinner } from './common/Spinner.component';
 
 export interface ConnectionRequestCardProps {
   data: ConnectionRequest;
@@ -35,19 +37,30 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
   const { markStale } = useServerCache();
   const isSent = mode === 'sent';
 
-  const answer = useCallback(
+  const [pending, setPending] = useState<RequestAnswer | null>(null);
+  const send = useCallback(
     async (action: RequestAnswer, toastKey: TranslationKey) => {
+      setPending(action);
       try {
+        // A failure has been shown by the gateway client; the row stays to be tried again.
         await postFriendAction(action, data.id);
-      } catch {
-        // The gateway client has shown the failure; the row stays to be tried again.
-        return;
+        void markStale(isSent ? 'connectionRequestsSent' : 'connectionRequestsReceived');
+        showToast({ type: 'warn', text1: t(toastKey) });
+      } finally {
+        setPending(null);
       }
-      void markStale(isSent ? 'connectionRequestsSent' : 'connectionRequestsReceived');
-      showToast({ type: 'warn', text1: t(toastKey) });
     },
     [data.id, isSent, markStale, t],
   );
+  // One answer at a time: the row's buttons wait while one is sent.
+  const [answer, isBusy] = useSendOnce(send);
+  const busyState = { disabled: isBusy, busy: isBusy };
+  const icon = (action: RequestAnswer, name: 'close' | 'checkmark') =>
+    pending === action ? (
+      <Spinner size={18} />
+    ) : (
+      <Ionicons name={name} size={18} color={colors.fontColor} allowFontScaling={false} />
+    );
 
   return (
     <ThemedBox
@@ -79,42 +92,52 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
       </ThemedBox>
       {isSent ? (
         <TouchableOpacity
-          style={styles.cancel}
+          style={[styles.cancel, isBusy && styles.busy]}
           accessibilityRole="button"
+          disabled={isBusy}
+          accessibilityState={busyState}
           onPress={() =>
             void answer('CancelRequest', 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_CANCELLED')
           }
         >
-          <ThemedText variant="bold" fontSize={12} color="fontColor">
-            {t('COMPONENT.CARD.CONNECTION_REQUEST.CANCEL')}
-          </ThemedText>
+          {pending === 'CancelRequest' ? (
+            <Spinner size={16} />
+          ) : (
+            <ThemedText variant="bold" fontSize={12} color="fontColor">
+              {t('COMPONENT.CARD.CONNECTION_REQUEST.CANCEL')}
+            </ThemedText>
+          )}
         </TouchableOpacity>
       ) : (
         <ThemedBox flexDirection="row">
           <TouchableOpacity
-            style={[styles.round, { backgroundColor: REJECT_COLOR }]}
+            style={[styles.round, { backgroundColor: REJECT_COLOR }, isBusy && styles.busy]}
             accessibilityRole="button"
             accessibilityLabel="reject"
+            disabled={isBusy}
+            accessibilityState={busyState}
             onPress={() =>
               void answer('RejectRequest', 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_REJECTED')
             }
           >
-            <Ionicons name="close" size={18} color={colors.fontColor} allowFontScaling={false} />
+            {icon('RejectRequest', 'close')}
           </TouchableOpacity>
           <TouchableOpacity
-            style={[styles.round, styles.accept, { backgroundColor: ACCEPT_COLOR }]}
+            style={[
+              styles.round,
+              styles.accept,
+              { backgroundColor: ACCEPT_COLOR },
+              isBusy && styles.busy,
+            ]}
             accessibilityRole="button"
             accessibilityLabel="accept"
+            disabled={isBusy}
+            accessibilityState={busyState}
             onPress={() =>
               void answer('AcceptRequest', 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_ACCEPTED')
             }
           >
-            <Ionicons
-              name="checkmark"
-              size={18}
-              color={colors.fontColor}
-              allowFontScaling={false}
-            />
+            {icon('AcceptRequest', 'checkmark')}
           </TouchableOpacity>
         </ThemedBox>
       )}
@@ -131,6 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   accept: { marginLeft: 8 },
+  busy: { opacity: 0.4 },
   cancel: {
     backgroundColor: '#fff',
     borderWidth: 1,

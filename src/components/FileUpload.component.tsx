@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { mediaUrlSize } from '@/services/gateway/media';
@@ -9,16 +10,18 @@ import { Icon } from './common/Icon.component';
 import { Image } from './common/Image.component';
 import { Spinner } from './common/Spinner.component';
 
-/** One picture of a form: its upload is running, or done with the gateway's address. */
+/** One picture of a form: its upload is running, done with the gateway's address, or failed. */
 export interface UploadItem {
   id: string;
-  status: 'loading' | 'done';
+  status: 'loading' | 'done' | 'failed';
   imageFile?: PickedFile;
   image?: UploadedImage;
 }
 
 export type FileUploadProps = Omit<UploadItem, 'id'> & {
   onClose: () => void;
+  /** Sends a failed picture again. */
+  onRetry?: () => void;
 };
 
 const SIDE = 70;
@@ -31,12 +34,15 @@ export const FileUpload = memo(function FileUpload({
   image,
   imageFile,
   onClose,
+  onRetry,
 }: FileUploadProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const uri = image?.imageAddress
     ? mediaUrlSize({ filename: image.imageAddress, size: 'public' })
     : imageFile?.uri;
   const loading = status === 'loading';
+  const failed = status === 'failed';
 
   return (
     <ThemedBox
@@ -49,13 +55,24 @@ export const FileUpload = memo(function FileUpload({
       marginBottom="m"
       testID="file-upload"
     >
-      <ThemedBox flex={1} opacity={loading ? 0.5 : 1}>
+      <ThemedBox flex={1} opacity={loading || failed ? 0.5 : 1}>
         <Image source={uri ? { uri } : null} resizeMode="cover" style={styles.picture} />
       </ThemedBox>
       {loading && (
         <ThemedBox style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
           <Spinner size={25} testID="file-upload-spinner" />
         </ThemedBox>
+      )}
+      {failed && (
+        <TouchableOpacity
+          onPress={onRetry}
+          style={[StyleSheet.absoluteFill, styles.retry]}
+          accessibilityRole="button"
+          accessibilityLabel={t('COMPONENT.COMMON.ERROR_STATE.ACTION')}
+          testID="file-upload-retry"
+        >
+          <Icon name="Retry" size={28} color={colors.contrastPrimaryColor} />
+        </TouchableOpacity>
       )}
       <TouchableOpacity
         onPress={onClose}
@@ -71,6 +88,7 @@ export const FileUpload = memo(function FileUpload({
 
 const styles = StyleSheet.create({
   picture: { width: SIDE, height: SIDE },
+  retry: { alignItems: 'center', justifyContent: 'center' },
   remove: {
     position: 'absolute',
     top: 5,

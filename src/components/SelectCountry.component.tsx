@@ -1,6 +1,7 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { countries, type Country } from '@/constants/countries';
 import { ThemedBox } from '@/theme';
@@ -41,16 +42,11 @@ export const SelectCountry = memo(function SelectCountry({
     onSelectRef.current = onSelect;
   });
 
-  const wasVisible = useRef(false);
   useEffect(() => {
     if (visible) {
-      wasVisible.current = true;
       sheet.show();
       return;
     }
-    // A dismiss before the first present leaves the sheet kit unable to present in the browser.
-    if (!wasVisible.current) return;
-    wasVisible.current = false;
     sheet.close();
     setSearchText('');
   }, [visible, sheet]);
@@ -88,7 +84,8 @@ export const SelectCountry = memo(function SelectCountry({
           autoFocus
         />
       </ThemedBox>
-      <FlatList
+      {/* The kit's own list, so it scrolls within the sheet's height. */}
+      <BottomSheetFlatList
         data={filtered}
         // Several rows share a name or a code, never both.
         keyExtractor={(row) => `${row.name}|${row.callingCode}`}

@@ -8,7 +8,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ProfileStackParamList, RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList, SharedStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { useAppSelector } from '@/store/hooks';
 import { settingsSelector } from '@/store/settings.slice';
@@ -19,8 +19,9 @@ import { Page } from './common/Page.component';
 import { LanguageButton } from './LanguageButton.component';
 import { SandboxButton, useSandboxTapCounter } from './SandboxSwitch.component';
 
+// Shown in the Home and the Profile stacks; both carry the language picker.
 type GuestNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<ProfileStackParamList>,
+  NativeStackNavigationProp<SharedStackParamList>,
   NavigationProp<RootStackParamList>
 >;
 

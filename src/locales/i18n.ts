@@ -2,6 +2,8 @@ import { createInstance, type BackendModule, type Resource } from 'i18next';
 import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
+import { loadFontFamily } from '@/services/Font.service';
+
 import { en } from './en';
 import type { TranslationTable } from './keys';
 import { languageDetector } from './languageDetector';
@@ -11,10 +13,14 @@ import { tableLoaders } from './tableLoaders';
 
 const isLanguage = (code: string): code is Exclude<Language, 'en'> => code in tableLoaders;
 
-/** The table of a language with its relative-time texts, both ready when it resolves. */
+/** The table of a language with its relative-time texts and its script's font, all ready together. */
 export async function loadLanguage(code: string): Promise<TranslationTable> {
   if (!isLanguage(code)) return en;
-  const [table] = await Promise.all([tableLoaders[code](), loadRelativeTimeLocale(code)]);
+  const [table] = await Promise.all([
+    tableLoaders[code](),
+    loadRelativeTimeLocale(code),
+    loadFontFamily(code === 'fa' ? 'Vazirmatn' : 'Lato'),
+  ]);
   return table;
 }
 

@@ -18,6 +18,7 @@ export function Home() {
         <Stack.Screen name="AddAnnouncement" getComponent={lazyScreens.AddAnnouncement} />
         <Stack.Screen name="Chat" getComponent={lazyScreens.Chat} />
         <Stack.Screen name="ConnectionRequests" getComponent={lazyScreens.ConnectionRequests} />
+        <Stack.Screen name="SelectLanguage" getComponent={lazyScreens.SelectLanguage} />
       </Stack.Navigator>
     </AnimatedBox>
   );

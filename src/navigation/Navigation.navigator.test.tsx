@@ -183,6 +183,24 @@ describe('Navigation routes', () => {
     }
   });
 
+  it("opens the language picker from the guest view of either tab's stack", async () => {
+    await startAsGuest();
+    act(() =>
+      navigationRef.navigate('MainTab', {
+        screen: 'Home',
+        params: { screen: 'ConnectionRequests' },
+      }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
+    await waitFor(() => expect(currentRoute()).toBe('SelectLanguage'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('ConnectionRequests'));
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
+    await waitFor(() => expect(currentRoute()).toBe('SelectLanguage'));
+  });
+
   it('pops a stacked screen first, and an "Auth" route pushed over the tabs', async () => {
     await startAsGuest();
     act(() =>

@@ -26,6 +26,8 @@ export type SharedStackParamList = {
   AddAnnouncement: AddAnnouncementParams;
   Chat: ChatParams;
   ConnectionRequests: undefined;
+  // The guest view shows in both stacks, and its language button opens the picker.
+  SelectLanguage: undefined;
 };
 
 /** The navigation of a screen or component that mounts in either of those stacks. */
@@ -42,7 +44,6 @@ export type ChatStackParamList = {
 
 export type ProfileStackParamList = SharedStackParamList & {
   EditProfile: undefined;
-  SelectLanguage: undefined;
 };
 
 export type MainTabParamList = {

@@ -262,7 +262,7 @@ describe('a new announcement', () => {
 });
 
 describe('images', () => {
-  it('uploads each pick at once, blocks a fourth and publishing while uploads run, drops failed ones', async () => {
+  it('uploads each pick at once, blocks a fourth and publishing while uploads run, keeps a failed one to retry', async () => {
     const { open } = await renderComposer();
     await open();
     await fill();
@@ -281,19 +281,28 @@ describe('images', () => {
 
     await act(async () => uploads[2](500));
     expect(await screen.findByText('500 Server error')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByTestId('file-upload')).toHaveLength(2));
-    expect(screen.getByTestId('add-image')).toBeEnabled();
+    // The failed picture stays, to be sent again or removed; it is not published as it is.
+    expect(await screen.findByTestId('file-upload-retry')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('file-upload')).toHaveLength(3);
 
     // Removed while uploading: its late success changes nothing.
     await user.press(screen.getAllByTestId('file-upload-remove')[1]);
     await act(async () => uploads[1]());
-    expect(screen.getAllByTestId('file-upload')).toHaveLength(1);
-    expect(screen.queryByTestId('file-upload-spinner')).toBeNull();
+    expect(screen.getAllByTestId('file-upload')).toHaveLength(2);
+    expect(screen.getByTestId('add-image')).toBeEnabled();
+    expect(screen.getByTestId('publish')).toBeDisabled();
+
+    await user.press(screen.getByTestId('file-upload-retry'));
+    await waitFor(() => expect(uploads).toHaveLength(4));
+    await act(async () => uploads[3]());
+    await waitFor(() => expect(screen.queryByTestId('file-upload-spinner')).toBeNull());
+    expect(screen.queryByTestId('file-upload-retry')).toBeNull();
 
     await publish();
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].body.images).toEqual([
       { imageAddress: 'up-1.jpg', imageTitle: 'up-1', default: true },
+      { imageAddress: 'up-4.jpg', imageTitle: 'up-4', default: true },
     ]);
   });
 

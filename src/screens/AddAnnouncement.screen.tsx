@@ -59,7 +59,7 @@ export function AddAnnouncement({ route, navigation }: Props) {
   const sendingRef = useRef(false);
 
   const publish = useCallback(async () => {
-    if (sendingRef.current || images.isUploading) return;
+    if (sendingRef.current || images.isUploading || images.hasFailed) return;
     const tags = tagsOf(tagsText);
     const problem = formProblem(tags, selectedCategories);
     if (problem) {
@@ -100,6 +100,7 @@ export function AddAnnouncement({ route, navigation }: Props) {
     dispatch,
     distanceKm,
     edited,
+    images.hasFailed,
     images.isUploading,
     images.items,
     location,
@@ -157,7 +158,12 @@ export function AddAnnouncement({ route, navigation }: Props) {
         {images.items.length > 0 && (
           <ThemedBox flexDirection="row" flexWrap="wrap" marginBottom="m">
             {images.items.map(({ id, ...item }) => (
-              <FileUpload key={id} {...item} onClose={() => images.remove(id)} />
+              <FileUpload
+                key={id}
+                {...item}
+                onClose={() => images.remove(id)}
+                onRetry={() => images.retry(id)}
+              />
             ))}
           </ThemedBox>
         )}
@@ -206,7 +212,7 @@ export function AddAnnouncement({ route, navigation }: Props) {
           <Button
             text={t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH')}
             onPress={publish}
-            disabled={images.isUploading}
+            disabled={images.isUploading || images.hasFailed}
             loading={sending}
             testID="publish"
           />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { showToast } from '@/services/Toast.service';
@@ -38,6 +38,7 @@ function serve({
   received = [ada] as ConnectionRequest[],
   sentBody = { users: [alan] } as object,
   actionStatus = 200,
+  hold = Promise.resolve(),
 } = {}): Seen {
   const seen: Seen = { received: 0, sent: 0, posted: [] };
   let receivedRows = received;
@@ -50,8 +51,9 @@ function serve({
       seen.sent += 1;
       return HttpResponse.json(sentBody);
     }),
-    http.post(`${GATEWAY}/Friend/:action/:id`, ({ params }) => {
+    http.post(`${GATEWAY}/Friend/:action/:id`, async ({ params }) => {
       seen.posted.push(`${String(params.action)}/${String(params.id)}`);
+      await hold;
       if (actionStatus !== 200) return HttpResponse.json({}, { status: actionStatus });
       receivedRows = receivedRows.filter((row) => row.id !== params.id);
       return HttpResponse.json({ status: 'Friend' });
@@ -124,22 +126,42 @@ describe('ConnectionRequests', () => {
   });
 
   it.each([
-    ['reject', 'RejectRequest/u-2'],
-    ['Cancel', 'CancelRequest/u-3'],
-  ])('sends %s to its own path', async (control, path) => {
-    const seen = serve();
+    ['reject', 'RejectRequest/u-2', 'Connection request rejected', { received: 2, sent: 1 }],
+    ['Cancel', 'CancelRequest/u-3', 'Connection request cancelled', { received: 1, sent: 2 }],
+  ])(
+    'sends %s to %s, toasts "%s" and reloads only its own list',
+    async (control, path, text, loads) => {
+      const seen = serve();
+      await openScreen();
+      await screen.findByText('Ada Lovelace');
+      await waitFor(() => expect(seen.sent).toBe(1));
+      if (control === 'Cancel') {
+        await showSentTab();
+        fireEvent.press(await screen.findByText('Cancel'));
+      } else {
+        fireEvent.press(screen.getByLabelText(control));
+      }
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'warn', text1: text }));
+      await waitFor(() => expect(seen).toMatchObject(loads));
+      expect(seen.posted).toEqual([path]);
+    },
+  );
+
+  it('sends one answer for a double press, the row busy until it is in', async () => {
+    let release = () => {};
+    const seen = serve({ hold: new Promise<void>((resolve) => (release = resolve)) });
     await openScreen();
     await screen.findByText('Ada Lovelace');
-    if (control === 'Cancel') {
-      await showSentTab();
-      fireEvent.press(await screen.findByText('Cancel'));
-    } else {
-      fireEvent.press(screen.getByLabelText(control));
-    }
-    await waitFor(() => expect(seen.posted).toEqual([path]));
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warn' })),
-    );
+    fireEvent.press(screen.getByLabelText('accept'));
+    fireEvent.press(screen.getByLabelText('accept'));
+    fireEvent.press(screen.getByLabelText('reject'));
+    await waitFor(() => expect(seen.posted).toEqual(['AcceptRequest/u-2']));
+    expect(screen.getByLabelText('accept')).toBeBusy();
+    expect(screen.getByLabelText('reject')).toBeDisabled();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText('Ada Lovelace')).toBeNull());
+    expect(seen.posted).toEqual(['AcceptRequest/u-2']);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the row and marks nothing stale when the action fails', async () => {

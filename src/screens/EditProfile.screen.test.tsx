@@ -165,6 +165,7 @@ describe('EditProfile account deletion', () => {
 
     await waitFor(() => expect(seen.deletes).toBe(1));
     expect(screen.getByRole('button', { name: 'Yes' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     answer();
     await waitFor(() => expect(store.getState().customer).toEqual({ isLogin: false }));
     expect(seen.deletes).toBe(1);

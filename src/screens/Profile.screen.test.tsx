@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import type { ProfileParams } from '@/navigation/types';
 import { MEDIA_SIZE_LIMIT_BYTES } from '@/services/gateway/media';
@@ -66,7 +68,11 @@ interface Seen {
   uploads: number;
 }
 
-function serve({ status = 'NotFriend', posts = [post('a-1', 'Lost cat')] } = {}): Seen {
+function serve({
+  status = 'NotFriend',
+  posts = [post('a-1', 'Lost cat')],
+  hold = Promise.resolve(),
+} = {}): Seen {
   const seen: Seen = { lists: [], statusLoads: 0, posted: [], puts: [], uploads: 0 };
   let relation = status;
   const list = ({ request }: { request: Request }) => {
@@ -82,8 +88,9 @@ function serve({ status = 'NotFriend', posts = [post('a-1', 'Lost cat')] } = {})
       seen.statusLoads += 1;
       return HttpResponse.json(relation);
     }),
-    http.post(`${GATEWAY}/Friend/:action/u-2`, ({ params }) => {
+    http.post(`${GATEWAY}/Friend/:action/u-2`, async ({ params }) => {
       seen.posted.push(String(params.action));
+      await hold;
       relation = params.action === 'SendRequest' ? 'RequestSent' : 'NotFriend';
       return HttpResponse.json({ status: relation });
     }),
@@ -99,20 +106,31 @@ function serve({ status = 'NotFriend', posts = [post('a-1', 'Lost cat')] } = {})
   return seen;
 }
 
-const Stack = createNativeStackNavigator<{ Profile: ProfileParams }>();
+type TestRoutes = { Profile: ProfileParams; ConnectionRequests: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<TestRoutes>();
+const navigation = createNavigationContainerRef<TestRoutes>();
+
+const RequestsStub = () => <Text>requests screen</Text>;
+const OtherStub = () => <Text>other screen</Text>;
 
 async function openProfile(params: ProfileParams, { signedIn = true } = {}) {
   const { store, restored } = createAppStore();
   await restored;
   if (signedIn) store.dispatch(loginCustomer(OWN));
   renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={Profile} initialParams={params} />
-    </Stack.Navigator>,
-    { store },
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={Profile} initialParams={params} />
+        <Stack.Screen name="ConnectionRequests" component={RequestsStub} />
+        <Stack.Screen name="Other" component={OtherStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigationContainer: false },
   );
   return store;
 }
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const OTHER_PROFILE: ProfileParams = { ref: 'other', profileId: 'u-2' };
 
@@ -233,6 +251,54 @@ describe("another user's profile", () => {
     expect(seen.posted).toEqual(['SendRequest']);
     expect(seen.statusLoads).toBe(2);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Connection request sent' });
+  });
+
+  // Each press is made first while another screen covers the profile, then with it in front.
+  it.each([
+    ['NotFriend', 'Connect', 'SendRequest', 'Connection request sent', true],
+    ['Friend', 'Disconnect', 'DisconnectRequest', 'Disconnected successfully', false],
+    ['RequestSent', 'Cancel Request', 'CancelRequest', 'Connection request cancelled', true],
+  ])(
+    '%s: "%s" posts %s, toasts "%s" and reloads; only with focus: %p',
+    async (status, label, action, toastText, onlyWithFocus) => {
+      const seen = serve({ status });
+      await openProfile(OTHER_PROFILE);
+      await screen.findByText(label);
+      act(() => navigation.navigate('Other'));
+      await screen.findByText('other screen');
+      fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
+      await settle();
+      expect(seen.posted).toEqual(onlyWithFocus ? [] : [action]);
+
+      act(() => navigation.goBack());
+      if (onlyWithFocus) fireEvent.press(await screen.findByText(label));
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+      expect(seen.posted).toEqual([action]);
+      expect(toast).toHaveBeenCalledWith({ type: 'success', text1: toastText });
+      await waitFor(() => expect(seen.statusLoads).toBe(2));
+    },
+  );
+
+  it('opens the requests screen on "Wants to connect", sending nothing', async () => {
+    const seen = serve({ status: 'RequestReceived' });
+    await openProfile(OTHER_PROFILE);
+    fireEvent.press(await screen.findByText('Wants to connect'));
+    expect(await screen.findByText('requests screen')).toBeTruthy();
+    expect(seen.posted).toEqual([]);
+  });
+
+  it('sends one request for a double press, busy until the answer is in', async () => {
+    let release = () => {};
+    const seen = serve({ hold: new Promise<void>((resolve) => (release = resolve)) });
+    await openProfile(OTHER_PROFILE);
+    fireEvent.press(await screen.findByText('Connect'));
+    fireEvent.press(screen.getByText('Connect'));
+    await waitFor(() => expect(seen.posted).toEqual(['SendRequest']));
+    expect(screen.getByTestId('relation-button')).toBeBusy();
+    await act(async () => release());
+    expect(await screen.findByText('Cancel Request')).toBeTruthy();
+    expect(seen.posted).toEqual(['SendRequest']);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on a press while blocked', async () => {

@@ -42,8 +42,9 @@ beforeEach(() => {
 });
 
 describe('error reporting', () => {
-  it('creates no client and sends nothing while no access token is set', () => {
+  it('creates no client and sends nothing while no access token is set', async () => {
     const service = loadWithToken('');
+    await service.rollbarService.ready;
     service.updateRollbarServiceContext('Home');
     service.reportError('Boundary error', { error: new Error('x') });
     expect(mockClient).not.toHaveBeenCalled();
@@ -51,8 +52,9 @@ describe('error reporting', () => {
     expect(service.rollbarService.instance).toBeUndefined();
   });
 
-  it('starts in production with an empty context and follows the route name', () => {
+  it('starts in production with an empty context and follows the route name', async () => {
     const service = loadWithToken('0123456789abcdef0123456789abcdef');
+    await service.rollbarService.ready;
     expect(mockClient).toHaveBeenCalledTimes(1);
     expect(mockClient).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -73,8 +75,21 @@ describe('error reporting', () => {
     expect(mockError).toHaveBeenCalledWith('Boundary error', data);
   });
 
-  it('records no typed values, console lines or request addresses, and scrubs personal fields', () => {
-    loadWithToken('0123456789abcdef0123456789abcdef');
+  it('sends what was reported while the client loaded, once it is there', async () => {
+    const service = loadWithToken('0123456789abcdef0123456789abcdef');
+    const data = { error: new Error('early') };
+    service.reportError('Boundary error', data);
+    service.updateRollbarServiceContext('Announcements');
+    expect(mockError).not.toHaveBeenCalled();
+
+    await service.rollbarService.ready;
+    expect(mockConfigure).toHaveBeenLastCalledWith({ payload: { context: 'Announcements' } });
+    expect(mockError).toHaveBeenCalledTimes(1);
+    expect(mockError).toHaveBeenCalledWith('Boundary error', data);
+  });
+
+  it('records no typed values, console lines or request addresses, and scrubs personal fields', async () => {
+    await loadWithToken('0123456789abcdef0123456789abcdef').rollbarService.ready;
     const [options] = mockClient.mock.lastCall as [Configuration];
     expect(options).toMatchObject({
       scrubTelemetryInputs: true,

@@ -1,4 +1,4 @@
-import { Client } from 'rollbar-react-native';
+import type { Client } from 'rollbar-react-native';
 
 import {
   contextPayload,
@@ -11,8 +11,12 @@ export { stringifySafe } from './stringifySafe';
 
 // One client for the app's life: a new native client per route would install its crash
 // handler again each time, so the context is reconfigured in place instead.
-function buildClient(context: string): ErrorReporter {
-  const client = new Client(reportingSettings(context));
+async function loadClient(): Promise<(context: string) => ErrorReporter> {
+  const { Client: NativeClient } = await import('rollbar-react-native');
+  return (context) => buildClient(new NativeClient(reportingSettings(context)));
+}
+
+function buildClient(client: Client): ErrorReporter {
   return {
     error: (message, data) => {
       client.error(message, data);
@@ -24,4 +28,4 @@ function buildClient(context: string): ErrorReporter {
 }
 
 export const { rollbarService, updateRollbarServiceContext, reportError } =
-  createRollbarService(buildClient);
+  createRollbarService(loadClient);

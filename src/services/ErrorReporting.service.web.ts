@@ -1,4 +1,4 @@
-import Rollbar from 'rollbar';
+import type Rollbar from 'rollbar';
 
 import {
   contextPayload,
@@ -9,8 +9,12 @@ import {
 
 export { stringifySafe } from './stringifySafe';
 
-function buildClient(context: string): ErrorReporter {
-  const client = new Rollbar(reportingSettings(context));
+async function loadClient(): Promise<(context: string) => ErrorReporter> {
+  const { default: RollbarClient } = await import('rollbar');
+  return (context) => buildClient(new RollbarClient(reportingSettings(context)));
+}
+
+function buildClient(client: Rollbar): ErrorReporter {
   return {
     error: (message, data) => {
       client.error(message, data);
@@ -22,4 +26,4 @@ function buildClient(context: string): ErrorReporter {
 }
 
 export const { rollbarService, updateRollbarServiceContext, reportError } =
-  createRollbarService(buildClient);
+  createRollbarService(loadClient);

@@ -42,18 +42,47 @@ export function contextPayload(context: string): Configuration {
 export interface RollbarService {
   instance: ErrorReporter | undefined;
   context: string;
+  /** Settles once the client is loaded and created (at once without a token). */
+  ready: Promise<void>;
 }
 
-export function createRollbarService(build: (context: string) => ErrorReporter): {
+/**
+ * The client's library is fetched only when an access token is set, so a build without one
+ * never loads it. Reports made while it loads are sent once it is there.
+ */
+export function createRollbarService(load: () => Promise<(context: string) => ErrorReporter>): {
   rollbarService: RollbarService;
   updateRollbarServiceContext(routeName: string): void;
   reportError(message: string, data: Record<string, unknown>): void;
 } {
   const hasToken = config.rollbarAccessToken !== '';
+  const waiting: [string, Record<string, unknown>][] = [];
+  const send = (client: ErrorReporter, message: string, data: Record<string, unknown>) => {
+    try {
+      client.error(message, data);
+    } catch {
+      // Reporting must never take the crash page down with it.
+    }
+  };
   const rollbarService: RollbarService = {
     context: '',
-    instance: hasToken ? build('') : undefined,
+    instance: undefined,
+    ready: Promise.resolve(),
   };
+  if (hasToken) {
+    rollbarService.ready = load().then(
+      (build) => {
+        const client = build('');
+        if (rollbarService.context !== '') client.setContext(rollbarService.context);
+        rollbarService.instance = client;
+        waiting.splice(0).forEach(([message, data]) => send(client, message, data));
+      },
+      () => {
+        // Without its library nothing can be reported; the app goes on as without a token.
+        waiting.length = 0;
+      },
+    );
+  }
   return {
     rollbarService,
     updateRollbarServiceContext(routeName) {
@@ -61,11 +90,8 @@ export function createRollbarService(build: (context: string) => ErrorReporter):
       rollbarService.instance?.setContext(routeName);
     },
     reportError(message, data) {
-      try {
-        rollbarService.instance?.error(message, data);
-      } catch {
-        // Reporting must never take the crash page down with it.
-      }
+      if (rollbarService.instance) send(rollbarService.instance, message, data);
+      else if (hasToken) waiting.push([message, data]);
     },
   };
 }

@@ -15,3 +15,23 @@ describe('createFontNormalizer', () => {
     },
   );
 });
+
+describe('loadFontFamily', () => {
+  it('fetches the faces of the one family asked for, once however often it is asked', async () => {
+    jest.resetModules();
+    const loadAsync = jest.fn(() => Promise.resolve());
+    jest.doMock('expo-font', () => ({ isLoaded: () => false, loadAsync }));
+    const { loadFontFamily } =
+      jest.requireActual<typeof import('./Font.service')>('./Font.service');
+
+    await Promise.all([loadFontFamily('Lato'), loadFontFamily('Lato')]);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys((loadAsync.mock.calls[0] as unknown[])[0] as object)).toEqual([
+      'Lato-Regular',
+      'Lato-Bold',
+      'Lato-Black',
+    ]);
+    await loadFontFamily('Vazirmatn');
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+  });
+});

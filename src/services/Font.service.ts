@@ -4,7 +4,8 @@ import {
   Vazirmatn_700Bold,
   Vazirmatn_900Black,
 } from '@expo-google-fonts/vazirmatn';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 export const DESIGN_WINDOW_WIDTH = 375;
@@ -37,20 +38,55 @@ export const fontNormalizer = createFontNormalizer(
 /** Props that keep a text or text input at its design size whatever the system text size. */
 export const noFontScaling = { allowFontScaling: false } as const;
 
-const appFonts = {
-  'Lato-Regular': Lato_400Regular,
-  'Lato-Bold': Lato_700Bold,
-  'Lato-Black': Lato_900Black,
-  'Vazirmatn-Regular': Vazirmatn_400Regular,
-  'Vazirmatn-Bold': Vazirmatn_700Bold,
-  'Vazirmatn-Black': Vazirmatn_900Black,
-};
+// The faces of each family under the names the theme uses. Only the family of the interface
+// language is fetched: Vazirmatn for Persian, Lato for the rest.
+const fontFaces = {
+  Lato: {
+    'Lato-Regular': Lato_400Regular,
+    'Lato-Bold': Lato_700Bold,
+    'Lato-Black': Lato_900Black,
+  },
+  Vazirmatn: {
+    'Vazirmatn-Regular': Vazirmatn_400Regular,
+    'Vazirmatn-Bold': Vazirmatn_700Bold,
+    'Vazirmatn-Black': Vazirmatn_900Black,
+  },
+} as const;
+
+export type AppFontFamily = keyof typeof fontFaces;
+
+const familyLoaded = (family: AppFontFamily) =>
+  Object.keys(fontFaces[family]).every((face) => isLoaded(face));
+
+const loading = new Map<AppFontFamily, Promise<void>>();
 
 /**
- * Loads the app's font faces under the names the theme uses. True once they are ready,
- * or once loading failed: text then falls back to the platform font rather than never drawing.
+ * Loads a family's faces once; settles also when loading fails, since text then falls back
+ * to the platform font rather than never drawing.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+export function loadFontFamily(family: AppFontFamily): Promise<void> {
+  let load = loading.get(family);
+  if (!load) {
+    load = familyLoaded(family)
+      ? Promise.resolve()
+      : loadAsync(fontFaces[family]).catch(() => undefined);
+    loading.set(family, load);
+  }
+  return load;
+}
+
+/** True once this family has loaded or failed to; it loads it when it has not yet. */
+export function useFontFamilyReady(family: AppFontFamily): boolean {
+  const [settledFamily, setSettledFamily] = useState<AppFontFamily | undefined>(undefined);
+  useEffect(() => {
+    if (familyLoaded(family)) return;
+    let live = true;
+    void loadFontFamily(family).then(() => {
+      if (live) setSettledFamily(family);
+    });
+    return () => {
+      live = false;
+    };
+  }, [family]);
+  return settledFamily === family || familyLoaded(family);
 }

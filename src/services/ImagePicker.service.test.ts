@@ -1,9 +1,11 @@
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
 import { pickImage } from './ImagePicker.service';
-import { pickedFileOf } from './ImagePicker.shared';
+import { pickedFileOf, pictureTypeOf, UNSUPPORTED_PICTURE_TEXT } from './ImagePicker.shared';
+import { showToast } from './Toast.service';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('./Toast.service', () => ({ showToast: jest.fn() }));
 
 const picked = (asset: Record<string, unknown>): ImagePickerResult =>
   ({ canceled: false, assets: [{ width: 800, height: 600, ...asset }] }) as ImagePickerResult;
@@ -36,6 +38,34 @@ describe('pickImage', () => {
       width: 800,
       height: 600,
     });
+  });
+});
+
+describe('picture types', () => {
+  it.each([
+    [{ type: 'image/jpeg' }, 'image/jpeg'],
+    [{ type: 'image/JPG' }, 'image/jpeg'],
+    [{ type: 'image/png' }, 'image/png'],
+    [{ type: 'image/webp' }, 'image/webp'],
+    [{ type: 'image/heic' }, 'image/heic'],
+    [{ type: 'image/heif' }, 'image/heif'],
+    [{ uri: 'file:///x/IMG_1.HEIC' }, 'image/heic'],
+    [{ uri: 'data:image/png;base64,AAAA' }, 'image/png'],
+    [{ type: 'image/svg+xml', uri: 'file:///x/a.png' }, undefined],
+    [{ uri: 'data:image/svg+xml;base64,AAAA' }, undefined],
+    [{ uri: 'file:///x/drawing.svg' }, undefined],
+    [{ type: 'application/pdf' }, undefined],
+    [{ uri: 'file:///x/no-extension' }, undefined],
+  ])('reads %j as %s', (image, expected) => {
+    expect(pictureTypeOf(image)).toBe(expected);
+  });
+
+  it('refuses a picked SVG before anything is uploaded, with a toast', async () => {
+    jest
+      .mocked(launchImageLibraryAsync)
+      .mockResolvedValueOnce(picked({ uri: 'file:///tmp/a/logo.svg', mimeType: 'image/svg+xml' }));
+    await expect(pickImage({ crop: 'free' })).resolves.toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: UNSUPPORTED_PICTURE_TEXT });
   });
 });
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { PickedFile } from '@/types';
 
 import {
+  acceptedPicture,
   pickedFileOf,
   pickedImageOf,
   type PickedImage,
@@ -28,7 +29,7 @@ export async function pickImage({
     quality,
     allowsMultipleSelection: false,
   });
-  return pickedImageOf(result);
+  return acceptedPicture(pickedImageOf(result));
 }
 
 export function toPickedFile(image: PickedImage): PickedFile {

@@ -4,6 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import type { PickedFile } from '@/types';
 
 import {
+  acceptedPicture,
   pickedFileOf,
   pickedImageOf,
   type PickedImage,
@@ -52,7 +53,8 @@ export async function pickImage({
     allowsMultipleSelection: false,
     quality,
   });
-  const image = pickedImageOf(result);
+  // Checked before the crop, which would turn any picture into a JPEG.
+  const image = acceptedPicture(pickedImageOf(result));
   if (!image || crop === 'free') return image;
   return centredSquare(image, quality);
 }

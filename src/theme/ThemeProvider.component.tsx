@@ -1,17 +1,24 @@
 import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { useAppFonts } from '@/services/Font.service';
+import { useFontFamilyReady } from '@/services/Font.service';
 
+import { fontFamilyFor } from './useFont';
 import { useSelectedTheme } from './useSelectedTheme';
 
 /**
- * Draws nothing until the font faces are ready, so the first frame is already in the right
- * font; the start-up splash stays up meanwhile because the navigator has not mounted yet.
+ * Draws nothing until the faces of the language's family are ready, so the first frame is
+ * already in the right font; the start-up splash stays up meanwhile because the navigator has
+ * not mounted yet. A later change of language has loaded its family with its table.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const { selectedTheme } = useSelectedTheme();
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const { i18n } = useTranslation();
+  const fontsReady = useFontFamilyReady(fontFamilyFor(i18n.resolvedLanguage));
+  // Once drawn, the tree stays: unmounting it would lose every screen's state.
+  const [drawn, setDrawn] = useState(fontsReady);
+  if (fontsReady && !drawn) setDrawn(true);
+  if (!drawn && !fontsReady) return null;
   return <RestyleThemeProvider theme={selectedTheme}>{children}</RestyleThemeProvider>;
 }

@@ -9,6 +9,7 @@ const glyphs = {
   Info: 'information-circle-outline',
   Close: 'close',
   Search: 'search',
+  Retry: 'refresh',
 } as const;
 
 export type IconName = keyof typeof glyphs;

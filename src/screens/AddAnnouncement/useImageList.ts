@@ -5,6 +5,7 @@ import type { UploadItem } from '@/components/FileUpload.component';
 import { isFileTooLarge, mediaUpload } from '@/services/gateway/media';
 import { pickImage, toPickedFile, type PickedImage } from '@/services/ImagePicker.service';
 import { showToast } from '@/services/Toast.service';
+import type { PickedFile } from '@/types';
 
 import { MAX_IMAGES, newItemId } from './composerForm';
 
@@ -22,6 +23,36 @@ export function useImageList(start: UploadItem[]) {
   const remove = useCallback(
     (id: string) => commit((current) => current.filter((item) => item.id !== id)),
     [commit],
+  );
+
+  const upload = useCallback(
+    async (id: string, imageFile: PickedFile) => {
+      try {
+        const image = await mediaUpload(imageFile);
+        commit((current) =>
+          current.map((item) => (item.id === id ? { ...item, status: 'done', image } : item)),
+        );
+      } catch {
+        // The gateway client has shown the failure; the picture stays for a retry or removal.
+        commit((current) =>
+          current.map((item) => (item.id === id ? { ...item, status: 'failed' } : item)),
+        );
+      }
+    },
+    [commit],
+  );
+
+  const retry = useCallback(
+    (id: string) => {
+      const item = itemsRef.current.find((candidate) => candidate.id === id);
+      if (item?.status !== 'failed' || !item.imageFile) return;
+      const { imageFile } = item;
+      commit((current) =>
+        current.map((entry) => (entry.id === id ? { ...entry, status: 'loading' } : entry)),
+      );
+      void upload(id, imageFile);
+    },
+    [commit, upload],
   );
 
   const addImage = useCallback(async () => {
@@ -45,18 +76,12 @@ export function useImageList(start: UploadItem[]) {
     if (itemsRef.current.length >= MAX_IMAGES) return;
     const id = newItemId();
     commit((current) => [...current, { id, status: 'loading', imageFile }]);
-    try {
-      const image = await mediaUpload(imageFile);
-      commit((current) =>
-        current.map((item) => (item.id === id ? { ...item, status: 'done', image } : item)),
-      );
-    } catch {
-      // The gateway client has shown the failure.
-      remove(id);
-    }
-  }, [commit, remove, t]);
+    await upload(id, imageFile);
+  }, [commit, t, upload]);
 
   const isFull = items.length >= MAX_IMAGES;
   const isUploading = items.some((item) => item.status === 'loading');
-  return { items, addImage, remove, isFull, isUploading };
+  // A picture that is shown but not uploaded would be left out of the announcement.
+  const hasFailed = items.some((item) => item.status === 'failed');
+  return { items, addImage, remove, retry, isFull, isUploading, hasFailed };
 }

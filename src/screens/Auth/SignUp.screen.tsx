@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,7 @@ import { Input } from '@/components/common/Input.component';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
 import { Page } from '@/components/common/Page.component';
 import { SelectCountry } from '@/components/SelectCountry.component';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import type { AuthStackParamList } from '@/navigation/types';
 import { openDocument, type LegalDocument } from '@/services/DocumentLinks.service';
 import { sendSignUpCode, type Registration } from '@/services/gateway/customers';
@@ -25,7 +26,6 @@ import { AnimatedBox, AnimatedText, ThemedBox, ThemedText } from '@/theme';
 
 import { PhoneNumberField } from './PhoneNumberField.component';
 import { usePhoneNumberEntry } from './usePhoneNumberEntry';
-import { useSendOnce } from './useSendOnce';
 
 const ANIMATION_MS = 300;
 const BUTTON_FADE_DELAY_MS = 250;
@@ -39,11 +39,13 @@ export function SignUp() {
   const phone = usePhoneNumberEntry();
   const [hasConsented, setHasConsented] = useState(false);
   const isKeyboardShown = useKeyboardVisible();
+  const isFocused = useIsFocused();
 
   const register = useCallback(
     async (registration: Registration) => {
-      // Asked anew for every attempt; without it nothing is sent and nothing is shown.
-      const firebaseToken = await getPushToken();
+      // Asked anew for every attempt. A phone without push messaging registers without a
+      // token, as the browser does; the token goes to the gateway once the platform has one.
+      const firebaseToken = await getPushToken().catch(() => undefined);
       await sendSignUpCode(registration, firebaseToken);
       navigation.navigate('Verification', {
         mobileNumber: registration.mobileNumber,
@@ -128,18 +130,21 @@ export function SignUp() {
             </ThemedBox>
           </ThemedBox>
           <ThemedBox flex={1} justifyContent="flex-end">
-            <Animated.View
-              entering={FadeInDown.delay(BUTTON_FADE_DELAY_MS)}
-              exiting={isKeyboardShown ? undefined : FadeOutDown}
-            >
-              <Button
-                text={t('SCREEN.SIGN_UP.SUBMIT')}
-                disabled={!hasConsented}
-                loading={isSending}
-                onPress={() => void send({ fullName, email, mobileNumber: phone.mobileNumber })}
-                testID="sign-up-button"
-              />
-            </Animated.View>
+            {/* Leaves with the screen's focus, so it fades out when the code screen is pushed. */}
+            {isFocused && (
+              <Animated.View
+                entering={FadeInDown.delay(BUTTON_FADE_DELAY_MS)}
+                exiting={isKeyboardShown ? undefined : FadeOutDown}
+              >
+                <Button
+                  text={t('SCREEN.SIGN_UP.SUBMIT')}
+                  disabled={!hasConsented}
+                  loading={isSending}
+                  onPress={() => void send({ fullName, email, mobileNumber: phone.mobileNumber })}
+                  testID="sign-up-button"
+                />
+              </Animated.View>
+            )}
           </ThemedBox>
         </KeyboardDismissView>
       </Page>

@@ -18,6 +18,7 @@ import Animated, {
 
 import { Button } from '@/components/common/Button.component';
 import { Page } from '@/components/common/Page.component';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { FailureKind, reportFailure } from '@/services/Api.service';
 import { fontNormalizer } from '@/services/Font.service';
@@ -27,7 +28,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { ThemedBox, ThemedText } from '@/theme';
 
 import { CodeCell } from './CodeCell.component';
-import { useSendOnce } from './useSendOnce';
 
 export const CODE_LENGTH = 4;
 const CORRECTION_MS = 250;

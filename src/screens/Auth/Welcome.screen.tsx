@@ -10,6 +10,7 @@ import { Image } from '@/components/common/Image.component';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
 import { Page } from '@/components/common/Page.component';
 import { SelectCountry } from '@/components/SelectCountry.component';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import type { AuthStackParamList } from '@/navigation/types';
 import { sendLoginCode } from '@/services/gateway/customers';
 import { useKeyboardVisible } from '@/services/Keyboard.service';
@@ -17,7 +18,6 @@ import { AnimatedBox, ThemedBox, ThemedText, useTheme } from '@/theme';
 
 import { PhoneNumberField } from './PhoneNumberField.component';
 import { usePhoneNumberEntry } from './usePhoneNumberEntry';
-import { useSendOnce } from './useSendOnce';
 
 const LOGO = require('@/assets/images/logo.png') as number;
 const LOGO_SIDE = 250;

@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import type {
+  AuthStackParamList,
+  RootStackParamList,
+  VerificationParams,
+} from '@/navigation/types';
 import { openDocument } from '@/services/DocumentLinks.service';
 import { getPushToken } from '@/services/Push.service';
 import { createServerCacheClient } from '@/services/ServerCache.service';
@@ -107,6 +111,25 @@ describe('Welcome', () => {
     expect(sent).toEqual([{ path: '/customer/login', body: { mobileNumber: '+905551234567' } }]);
   });
 
+  it.each([
+    ['1 3', 'Virgin Islands (U.S.) (+1 340)', '+1 3405551234'],
+    ['bouvet', 'Bouvet Island (+)', '+5551234'],
+  ])(
+    'after a search for "%s" and a tap on %s sends %s as it stands',
+    async (search, row, mobileNumber) => {
+      answer('/customer/login', () => HttpResponse.json({ sent: true }));
+      await renderAuth('Welcome');
+      await waitFor(() => expect(codeOnButton()).toHaveTextContent('+90'));
+      fireEvent.press(codeOnButton());
+      fireEvent.changeText(await screen.findByPlaceholderText('Search a country name...'), search);
+      fireEvent.press(await screen.findByText(row));
+      fireEvent.changeText(screen.getByTestId('phone-digits'), '5551234');
+      fireEvent.press(screen.getByText('Login'));
+      await waitFor(() => expect(screen.getByText('Verification')).toBeTruthy());
+      expect(sent).toEqual([{ path: '/customer/login', body: { mobileNumber } }]);
+    },
+  );
+
   it('limits the digits to 12 and stays put after a refusal', async () => {
     answer('/customer/login', () => HttpResponse.json({ message: 'no' }, { status: 404 }));
     await renderAuth('Welcome');
@@ -139,14 +162,24 @@ describe('SignUp', () => {
     expect(button()).toBeDisabled();
   });
 
-  it('sends nothing and shows nothing when the push token cannot be had', async () => {
+  it('registers without a token when the phone cannot give one, and opens the code screen', async () => {
     jest.mocked(getPushToken).mockRejectedValue(new Error('no play services'));
+    answer('/customer/registernewcustomer', () => HttpResponse.json({ sent: true }));
     await fillSignUp();
     fireEvent.press(screen.getByTestId('consent-box'));
     fireEvent.press(screen.getByText('Sign up'));
-    await waitFor(() => expect(screen.getByTestId('sign-up-button')).toBeEnabled());
-    expect(sent).toEqual([]);
+    await waitFor(() => expect(screen.getByText('Verification')).toBeTruthy());
+    expect(sent).toEqual([
+      {
+        path: '/customer/registernewcustomer',
+        body: { fullName: 'Ada Lovelace', email: 'ada@example.com', mobileNumber: '+905550001111' },
+      },
+    ]);
     expect(showToast).not.toHaveBeenCalled();
+    // The button area leaves with the screen's focus, which runs its fade-out.
+    expect(screen.queryByTestId('sign-up-button', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('sign-up-button')).toBeTruthy();
   });
 
   it('registers with a fresh token for each press and opens the code screen', async () => {
@@ -189,11 +222,18 @@ describe('Verification', () => {
       '/customer/checkregisteringcustomerverificationcode',
       { mobileNumber: '+905551', code: '1234' },
     ],
+    // Any other ref, an absent one too, takes the registration path.
+    [
+      undefined,
+      '/customer/checkregisteringcustomerverificationcode',
+      { mobileNumber: '+905551', code: '1234' },
+    ],
   ] as const)(
     'checks the fourth digit once for %s, signs in and shows the tabs',
     async (ref, path, body) => {
       answer(path, () => HttpResponse.json(SIGNED_IN));
-      const { store } = await renderAuth('Verification', { mobileNumber: '+905551', ref });
+      const params = { mobileNumber: '+905551', ...(ref && { ref }) };
+      const { store } = await renderAuth('Verification', params as VerificationParams);
       fireEvent.changeText(screen.getByTestId('verification-code'), '123');
       fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
       await waitFor(() => expect(screen.getByText('main tabs')).toBeTruthy());

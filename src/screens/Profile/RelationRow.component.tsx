@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/Button.component';
 import { Spinner } from '@/components/common/Spinner.component';
 import { useFetchApi } from '@/hooks/useFetchApi';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import { useServerCache } from '@/hooks/useServerCache';
 import type { TranslationKey } from '@/locales/keys';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -77,15 +78,13 @@ export const RelationRow = memo(function RelationRow({ profileId, customer }: Re
       return;
     }
     if (!step.action || !step.toast) return;
-    try {
-      await postFriendAction(step.action, profileId);
-    } catch {
-      // The gateway client has shown the failure; the button keeps its state.
-      return;
-    }
+    // A failure has been shown by the gateway client; the button keeps its state.
+    await postFriendAction(step.action, profileId);
     void markStale('connectionResult');
     showToast({ type: 'success', text1: t(step.toast) });
   }, [profileId, isFocused, markStale, navigation, relation, step, t]);
+  // One request per press while one runs; the button shows it is busy meanwhile.
+  const [pressRelation, isSending] = useSendOnce(onRelationPress);
 
   const openChat = useCallback(() => {
     if (isFocused) navigation.push('Chat', { customer });
@@ -100,7 +99,14 @@ export const RelationRow = memo(function RelationRow({ profileId, customer }: Re
       )}
       <ThemedBox flex={1}>
         {step ? (
-          <Button text={t(step.label)} onPress={() => void onRelationPress()} secondary fitText />
+          <Button
+            text={t(step.label)}
+            onPress={() => void pressRelation()}
+            loading={isSending}
+            secondary
+            fitText
+            testID="relation-button"
+          />
         ) : (
           <View>
             <Button text=" " disabled secondary testID="relation-button-busy" />

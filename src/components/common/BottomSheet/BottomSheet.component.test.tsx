@@ -68,6 +68,30 @@ describe('sheet handle', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  // The kit will not present again after a dismiss of a sheet that is not open.
+  it('hands the kit no dismiss while the sheet is closed, so it opens again every time', () => {
+    const dismiss = jest.spyOn(
+      jest.requireMock('@gorhom/bottom-sheet').BottomSheetModal.prototype,
+      'dismiss',
+    );
+    const { handle } = renderOwned((ref) => (
+      <BottomSheet ref={ref}>
+        <Text>body</Text>
+      </BottomSheet>
+    ));
+    act(() => handle().close());
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => handle().show());
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.queryByText('body')).toBeNull();
+    // The owner's own close after the sheet closed itself.
+    act(() => handle().close());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => handle().show());
+    expect(screen.getByText('body')).toBeTruthy();
+    dismiss.mockRestore();
+  });
+
   it.each([
     { closeable: true, closedBy: 'backdrop', staysOpen: false },
     { closeable: true, closedBy: 'handle', staysOpen: false },

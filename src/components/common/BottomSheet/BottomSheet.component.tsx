@@ -14,7 +14,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
@@ -75,17 +75,30 @@ export const BottomSheet = memo(function BottomSheet({
   ref,
 }: BottomSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
+  // The kit cannot present again after a dismiss of a sheet that is not open, so a close
+  // reaches it only between a show and the end of the closing.
+  const isOpen = useRef(false);
   const { colors } = useTheme();
   const { bottom: bottomInset } = useSafeAreaInsets();
 
   useImperativeHandle(
     ref,
     () => ({
-      show: () => modalRef.current?.present(),
-      close: () => modalRef.current?.dismiss(),
+      show: () => {
+        isOpen.current = true;
+        modalRef.current?.present();
+      },
+      close: () => {
+        if (isOpen.current) modalRef.current?.dismiss();
+      },
     }),
     [],
   );
+
+  const handleDismiss = useCallback(() => {
+    isOpen.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
 
   const sizesToContent = snapPoints.includes(CONTENT_HEIGHT);
   const fixedSnapPoints = useMemo(
@@ -119,9 +132,10 @@ export const BottomSheet = memo(function BottomSheet({
         paddingBottom: 10 + bottomInset,
         backgroundColor: colors.backgroundColor,
       },
+      !sizesToContent && styles.fill,
       containerStyle,
     ],
-    [bottomInset, colors.backgroundColor, containerStyle],
+    [bottomInset, colors.backgroundColor, containerStyle, sizesToContent],
   );
 
   return (
@@ -138,11 +152,23 @@ export const BottomSheet = memo(function BottomSheet({
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      onDismiss={onDismiss}
+      onDismiss={handleDismiss}
     >
-      <BottomSheetView style={contentStyle} testID="bottom-sheet-content">
-        {children}
-      </BottomSheetView>
+      {sizesToContent ? (
+        <BottomSheetView style={contentStyle} testID="bottom-sheet-content">
+          {children}
+        </BottomSheetView>
+      ) : (
+        // The kit's measuring view lies over the sheet unbounded; at a fixed height the content
+        // fills the sheet instead, so the kit's lists inside it scroll.
+        <View style={contentStyle} testID="bottom-sheet-content">
+          {children}
+        </View>
+      )}
     </BottomSheetModal>
   );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
 });
