@@ -77,9 +77,21 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('Navigation start-up', () => {
   it('shows the start-up spinner, then Home with two tabs for a guest', async () => {
-    server.use(categoriesOk);
+    // The answer waits until the spinner has been seen: a fast one would take it away first.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(CATEGORIES, async () => {
+        categoryRequests += 1;
+        await answered;
+        return HttpResponse.json({ data: [{ name: 'Help' }] });
+      }),
+    );
     renderNavigation();
     expect(await screen.findByTestId('main-loading-spinner')).toBeTruthy();
+    answer();
     expect(await screen.findByText('New Announce')).toBeTruthy();
     await settleTabs();
     expect(tabNames()).toEqual(['Announces', 'Profile']);
