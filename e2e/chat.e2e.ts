@@ -18,9 +18,13 @@ async function signIn(page: Page, url: string, digits: string): Promise<void> {
   await page.getByRole('tab').last().click();
   await page.getByText("Let's sign in", { exact: true }).click();
   await page.getByTestId('dial-code-button').click();
-  await page.getByPlaceholder('Search a country name...').fill('United States of America');
+  await page.getByPlaceholder('Search a country name...').click();
+  await page
+    .getByPlaceholder('Search a country name...')
+    .pressSequentially('United States of America', { delay: 100 });
   await page.getByText('United States of America (+1)').click();
-  await page.getByTestId('phone-digits').fill(digits);
+  await page.getByTestId('phone-digits').click();
+  await page.getByTestId('phone-digits').pressSequentially(digits);
   await page.getByTestId('login-button').click();
   await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
   await page.keyboard.type('1234');

@@ -16,9 +16,12 @@ describe('sign-in in the browser', () => {
     await page.getByText("Let's sign in", { exact: true }).click();
     await page.getByText('Sign Up', { exact: true }).click();
 
-    await page.getByTestId('sign-up-full-name').fill('Eli Newcomer');
-    await page.getByTestId('sign-up-email').fill('eli@example.test');
-    await page.getByTestId('phone-digits').last().fill('1512345678');
+    await page.getByTestId('sign-up-full-name').click();
+    await page.getByTestId('sign-up-full-name').pressSequentially('Eli Newcomer');
+    await page.getByTestId('sign-up-email').click();
+    await page.getByTestId('sign-up-email').pressSequentially('eli@example.test');
+    await page.getByTestId('phone-digits').last().click();
+    await page.getByTestId('phone-digits').last().pressSequentially('1512345678');
     await page.getByTestId('consent-box').click();
     await page.getByTestId('sign-up-button').click();
 
@@ -44,9 +47,13 @@ describe('sign-in in the browser', () => {
     await page.getByText("Let's sign in", { exact: true }).click();
 
     await page.getByTestId('dial-code-button').click();
-    await page.getByPlaceholder('Search a country name...').fill('United States of America');
+    await page.getByPlaceholder('Search a country name...').click();
+    await page
+      .getByPlaceholder('Search a country name...')
+      .pressSequentially('United States of America', { delay: 100 });
     await page.getByText('United States of America (+1)').click();
-    await page.getByTestId('phone-digits').fill('5550100001');
+    await page.getByTestId('phone-digits').click();
+    await page.getByTestId('phone-digits').pressSequentially('5550100001');
     await page.getByTestId('login-button').click();
 
     await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });

@@ -88,7 +88,8 @@ export function AddAnnouncement({ route, navigation }: Props) {
     }
     if (edited) dispatch(layEdit(edited, editedFieldsOf(body)));
     else void markStale('announcements');
-    if (navigation.canGoBack()) {
+    // A slow send may end after the user has moved on: only the composer itself goes back.
+    if (navigation.isFocused() && navigation.canGoBack()) {
       navigation.goBack();
     } else {
       // Nowhere to go back to (the screen was opened first): the form stays usable.

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-export type ShareOutcome = 'shared' | 'dismissed';
+/** 'copied': no share sheet here, so the message was put on the clipboard instead. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 /** Opens the system share sheet with one message text. */
 export async function shareMessage(message: string): Promise<ShareOutcome> {

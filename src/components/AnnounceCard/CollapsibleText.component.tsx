@@ -17,13 +17,21 @@ function openLink(url: string): void {
   Linking.openURL(url).catch((error: unknown) => console.warn('Could not open link', error));
 }
 
-/** The text with every detected link drawn as a tappable part. */
-function withLinks(text: string): ReactNode[] {
+/**
+ * The shown text with every link drawn as a tappable part. Links are found in the whole text,
+ * so a link the collapsed text cuts short still opens its full address.
+ */
+function withLinks(text: string, shown: string): ReactNode[] {
   const matches = linkify.match(text) ?? [];
+  // The shown text is a start of the text, with a mark after it when cut.
+  let end = 0;
+  while (end < shown.length && end < text.length && shown[end] === text[end]) end += 1;
   const parts: ReactNode[] = [];
   let from = 0;
   for (const match of matches) {
-    if (match.index > from) parts.push(text.slice(from, match.index));
+    if (match.index >= end) break;
+    if (match.index > from) parts.push(shown.slice(from, match.index));
+    const to = Math.min(match.lastIndex, end);
     parts.push(
       <Text
         key={match.index}
@@ -31,12 +39,13 @@ function withLinks(text: string): ReactNode[] {
         onPress={() => openLink(match.url)}
         accessibilityRole="link"
       >
-        {match.text}
+        {shown.slice(match.index, to)}
       </Text>,
     );
-    from = match.lastIndex;
+    from = to;
   }
-  if (from < text.length) parts.push(text.slice(from));
+  if (from < end) parts.push(shown.slice(from, end));
+  if (end < shown.length) parts.push(shown.slice(end));
   return parts;
 }
 
@@ -52,7 +61,7 @@ export const CollapsibleText = memo(function CollapsibleText({ text }: Collapsib
   const long = isLongText(text);
   const collapsed = long && !expanded;
   const shownText = collapsed ? collapseText(text) : text;
-  const parts = useMemo(() => withLinks(shownText), [shownText]);
+  const parts = useMemo(() => withLinks(text, shownText), [text, shownText]);
 
   return (
     <ThemedBox marginTop="m">

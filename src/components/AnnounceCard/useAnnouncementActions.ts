@@ -67,14 +67,21 @@ export function useAnnouncementActions({ record, isInDetail }: AnnouncementActio
     [t],
   );
 
-  const share = useCallback(async (message: string) => {
-    try {
-      const outcome = await shareMessage(message);
-      console.info('Share sheet closed:', outcome);
-    } catch (error) {
-      console.warn('Share sheet failed', error);
-    }
-  }, []);
+  const share = useCallback(
+    async (message: string) => {
+      try {
+        const outcome = await shareMessage(message);
+        if (outcome === 'copied') {
+          showToast({ type: 'success', text1: t('COMPONENT.CARD.ANNOUNCEMENT.COPY_SUCCESSFULLY') });
+        } else {
+          console.info('Share sheet closed:', outcome);
+        }
+      } catch (error) {
+        console.warn('Share sheet failed', error);
+      }
+    },
+    [t],
+  );
 
   return { isLogin, toggleLike, remove, copy, share };
 }

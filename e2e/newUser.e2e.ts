@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { BrowserSession } from './support/browser';
+
+import { useBrowserHarness } from './support/harness';
+
+const WAIT_MS = 30_000;
+const PHONE = { width: 412, height: 860 };
+const LINK = 'https://example.org/bike?x=1';
+// Long enough to be collapsed, with the link crossing the cut.
+const LONG_TEXT = `${'Bike found by the park gate, blue frame, bell still on; ask me here '.padEnd(
+  92,
+  '.',
+)} ${LINK}`;
+
+// Screens the app has left stay in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** Taps the field with a finger, then types on the keyboard, as a person does. */
+async function tapAndType(field: Locator, text: string) {
+  await field.tap();
+  await field.page().keyboard.type(text, { delay: 20 });
+}
+
+/** A phone-sized page that takes touches, in the session's browser. */
+async function phonePage(
+  session: BrowserSession,
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await session.browser.newContext({ viewport: PHONE, hasTouch: true });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') session.problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => session.problems.push(`pageerror: ${error.message}`));
+  return { page, context };
+}
+
+async function signInDemoUser(page: Page) {
+  await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
+  await page.getByRole('tab').last().click();
+  await page.getByText("Let's sign in", { exact: true }).click();
+  await page.getByTestId('dial-code-button').click();
+  const search = page.getByPlaceholder('Search a country name...');
+  await search.tap();
+  await page.keyboard.type('United States of America', { delay: 100 });
+  await page.getByText('United States of America (+1)').click();
+  await tapAndType(page.getByTestId('phone-digits'), '5550100001');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
+  await page.keyboard.type('1234');
+  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
+  await page.getByRole('tab').first().click();
+}
+
+async function openComposer(page: Page, text: string) {
+  await shown(page.getByText('New Announce', { exact: true })).click();
+  await tapAndType(shown(page.getByTestId('announcement-text')), text);
+  await tapAndType(shown(page.getByTestId('announcement-tags')), 'bike found');
+  await shown(page.getByText('Lost & found', { exact: true }))
+    .first()
+    .click();
+}
+
+describe('a new user in the browser', () => {
+  const harness = useBrowserHarness();
+
+  it('posts an announcement typed into the composer and opens its cut link whole', async () => {
+    const { page, context } = await phonePage(harness.session);
+    await page.goto(harness.server.url);
+    await signInDemoUser(page);
+    await openComposer(page, LONG_TEXT);
+    assert.equal(
+      await shown(page.getByTestId('text-counter')).textContent(),
+      `${LONG_TEXT.length}/300`,
+    );
+    await shown(page.getByTestId('publish')).click();
+    await page.getByText('Successfully submitted.').waitFor({ timeout: WAIT_MS });
+
+    const card = shown(page.getByTestId('card-text')).filter({ hasText: 'Bike found' }).first();
+    await card.waitFor({ timeout: WAIT_MS });
+    // No network here: the opened address is answered locally and read off the request.
+    const asked: string[] = [];
+    await context.route('https://example.org/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ body: 'ok' });
+    });
+    const opened = context.waitForEvent('page');
+    await card.getByRole('link').click();
+    await (await opened).waitForLoadState();
+    assert.deepEqual(asked, [LINK]);
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('stays where the user went when a slow publish ends after leaving the composer', async () => {
+    const { page } = await phonePage(harness.session);
+    await page.goto(harness.server.url);
+    await signInDemoUser(page);
+    harness.gateway.setFault({ path: '/Announcement', method: 'POST', delayMs: 3000 });
+    await openComposer(page, 'Lost keys');
+    await shown(page.getByTestId('publish')).click();
+    await shown(page.getByTestId('header-back')).click();
+    // The user opens a post's details while the publish is still running.
+    await shown(page.getByTestId('card-text')).first().click();
+    const comment = shown(page.getByPlaceholder('Write a comment…'));
+    await comment.waitFor({ timeout: WAIT_MS });
+    await page.getByText('Successfully submitted.').waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(500);
+    assert.equal(await comment.count(), 1, 'the details screen was closed');
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('copies the share text with a toast where the browser has no share sheet', async () => {
+    const { page, context } = await phonePage(harness.session);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: harness.server.url,
+    });
+    await page.goto(harness.server.url);
+    const card = shown(page.getByTestId('card-text')).first();
+    await card.waitFor({ timeout: WAIT_MS });
+    const text = (await card.textContent()) ?? '';
+    await shown(page.getByTestId('card-share')).first().tap();
+    await page.getByText('Announcement copied successfully').waitFor({ timeout: WAIT_MS });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(copied.includes(text.replace(/\u2026$/, '')), copied);
+    assert.match(copied, /\/site\/[^/\s]+$/);
+    assert.deepEqual(harness.session.problems, []);
+  });
+});

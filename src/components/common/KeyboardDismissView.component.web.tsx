@@ -1,0 +1,16 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KeyboardDismissViewProps } from './KeyboardDismissView.component';
+
+/**
+ * The browser closes its own keyboard when a tap takes the focus off a field. A press handler
+ * here would also run for the tap that focuses a field and blur it at once.
+ */
+export const KeyboardDismissView = memo(function KeyboardDismissView({
+  children,
+}: KeyboardDismissViewProps) {
+  return <View style={styles.fill}>{children}</View>;
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
