@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Avatar } from '@/components/Avatar.component';
 import { Icon } from '@/components/common/Icon.component';
-import { Image } from '@/components/common/Image.component';
 import { fontNormalizer } from '@/services/Font.service';
-import { mediaUrlSize } from '@/services/gateway/media';
 import { ThemedBox, ThemedText } from '@/theme';
 import type { Customer } from '@/types';
 
@@ -24,7 +23,6 @@ export const ChatListCard = memo(function ChatListCard({
   newMessageCount = 0,
 }: ChatListCardProps) {
   const hasUnread = newMessageCount > 0;
-  const imageAddress = customer.image?.imageAddress;
 
   return (
     <ThemedBox height={90} marginBottom="s" justifyContent="flex-end" testID="chat-list-card">
@@ -41,14 +39,9 @@ export const ChatListCard = memo(function ChatListCard({
           style={[styles.avatar, hasUnread && styles.avatarRing]}
           testID={hasUnread ? 'chat-list-card-ring' : undefined}
         >
-          <Image
-            source={{
-              uri: imageAddress
-                ? mediaUrlSize({ filename: imageAddress, size: 'mediumsize' })
-                : null,
-            }}
+          <Avatar
+            address={customer.image?.imageAddress}
             style={styles.fill}
-            isAvatar
             errorImagePadding={2}
             testID="chat-list-card-avatar"
           />

@@ -106,3 +106,12 @@ export function useCombinedView(views: readonly StateView[]): StateView {
     [first, second, third],
   );
 }
+
+/** The cache settings a caller of the fetch hooks may pass through to the query. */
+export type QueryCacheOption =
+  | 'enabled'
+  | 'staleTime'
+  | 'gcTime'
+  | 'refetchOnWindowFocus'
+  | 'refetchOnReconnect'
+  | 'refetchOnMount';

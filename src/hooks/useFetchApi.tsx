@@ -10,6 +10,7 @@ import {
   useErrorView,
   useLoadingView,
   useStableStyle,
+  type QueryCacheOption,
   type StateView,
 } from './stateViews';
 
@@ -27,14 +28,7 @@ export type EmptyStateCondition<TBody> = boolean | ((result: TBody) => boolean);
 
 export type FetchApiOptions<TBody, K extends ServerQueryKey> = Pick<
   UseQueryOptions<CachedAnswer<TBody>, Error, CachedAnswer<TBody>, K>,
-  | 'enabled'
-  | 'staleTime'
-  | 'gcTime'
-  | 'refetchOnWindowFocus'
-  | 'refetchOnReconnect'
-  | 'refetchOnMount'
-  | 'retry'
-  | 'structuralSharing'
+  QueryCacheOption | 'retry' | 'structuralSharing'
 > & {
   emptyStateCondition?: EmptyStateCondition<TBody>;
 };

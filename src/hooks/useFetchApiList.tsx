@@ -17,6 +17,7 @@ import {
   useFooterViews,
   useLoadingView,
   useStableStyle,
+  type QueryCacheOption,
   type StateView,
 } from './stateViews';
 
@@ -58,12 +59,7 @@ export type FetchApiListOptions<TItem, K extends ServerQueryKey> = Pick<
     K,
     PageNumber
   >,
-  | 'enabled'
-  | 'staleTime'
-  | 'gcTime'
-  | 'refetchOnWindowFocus'
-  | 'refetchOnReconnect'
-  | 'refetchOnMount'
+  QueryCacheOption
 >;
 
 export interface UseFetchApiListParams<TItem, K extends ServerQueryKey> {

@@ -26,16 +26,9 @@ export function NoDataContainer({ children, style }: NoDataContainerProps) {
   );
 }
 
+const footerStyle: ViewStyle = { marginTop: FOOTER_TOP_MARGIN };
+
+/** The area under a list for its loading or end-of-list line: the empty area, nearer the top. */
 export function FooterContainer({ children }: { children?: ReactNode }) {
-  return (
-    <ThemedBox
-      width="100%"
-      alignItems="center"
-      justifyContent="center"
-      marginHorizontal="xl"
-      style={{ marginTop: FOOTER_TOP_MARGIN }}
-    >
-      {children}
-    </ThemedBox>
-  );
+  return <NoDataContainer style={footerStyle}>{children}</NoDataContainer>;
 }
