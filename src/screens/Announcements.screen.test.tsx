@@ -189,7 +189,7 @@ describe('Announcements feed', () => {
     const before = asked.length;
     await user.press(screen.getByTestId('search-bar-clear'));
 
-    expect(await screen.findByText('post 1', {}, { timeout: 500 })).toBeOnTheScreen();
+    expect(screen.getByText('post 1')).toBeOnTheScreen();
     await pause(1300);
     const searches = asked.slice(before).map((query) => new URLSearchParams(query).get('Search'));
     expect(searches).toEqual(['']);
@@ -209,8 +209,11 @@ describe('Announcements feed', () => {
     await user.press(screen.getAllByTestId('card-like')[1]);
     await waitFor(() => expect(screen.getAllByTestId('card-like')[1]).toBeSelected());
     expect([...mockCardDrawings.keys()]).toEqual(['a2']);
-    // Let the pending search of the typed letter run out inside the test.
-    await pause(1100);
+    // Let the pending search of the typed letter run out inside the test: asked, answered, and the
+    // cache's batched notice (a zero timer set with the answer) drawn inside act.
+    await waitFor(() => expect(asked.at(-1)).toContain('Search=x'));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await pause(50);
   });
 
   it('shows the empty text without a list for an empty first page', async () => {
@@ -236,12 +239,16 @@ describe('Announcements feed', () => {
   });
 
   it('serves a key loaded less than a second ago from the cache', async () => {
+    // The cache ages its entries by Date.now(): hold the clock, so a busy machine ages nothing.
+    const loadedAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(loadedAt);
     serve((query) => (query.has('Categories[0]') ? [post(2)] : [post(1)]));
     await renderFeed();
     await screen.findByText('post 1');
 
     await user.press(screen.getByText('Pets'));
     await screen.findByText('post 2');
+    clock.mockReturnValue(loadedAt + 900);
     await user.press(screen.getByText('Pets'));
 
     expect(await screen.findByText('post 1')).toBeOnTheScreen();
