@@ -13,6 +13,7 @@ import { failedLocation, setLocation } from '@/store/location.slice';
 import type { Announcement } from '@/types';
 
 import { Announcements } from './Announcements.screen';
+import { announcement } from '../../test/cardFixtures';
 import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
@@ -41,25 +42,16 @@ jest.mock('@/services/DeviceInfo.service', () => ({
 const FEED = `${GATEWAY}/Announcement/getbylocation`;
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 
-const post = (id: number, extra: Partial<Announcement> = {}): Announcement => ({
-  id: `a${id}`,
-  owner: false,
-  customer: { id: `c${id}`, fullName: `Author ${id}` },
-  textContent: `post ${id}`,
-  images: [],
-  tags: [],
-  categories: [],
-  publishDistance: 5000,
-  distanceFromUser: 100,
-  modifiedDate: '2024-05-01 3:04:05 pm',
-  likesCount: 0,
-  likeByMyself: false,
-  commentsCount: 0,
-  repostCount: 0,
-  lat: 41,
-  lon: 29,
-  ...extra,
-});
+const post = (id: number, extra: Partial<Announcement> = {}): Announcement =>
+  announcement({
+    id: `a${id}`,
+    customer: { id: `c${id}`, fullName: `Author ${id}` },
+    textContent: `post ${id}`,
+    tags: [],
+    categories: [],
+    distanceFromUser: 100,
+    ...extra,
+  });
 const posts = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => post(from + index));
 

@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { AppState, Image as NativeImage, Text, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { ChatParams } from '@/navigation/types';
 import { requestMicrophone } from '@/services/AudioRecorder.service';
@@ -18,6 +18,7 @@ import { loginCustomer } from '@/store/customer.slice';
 import type { ChatMessage } from '@/types';
 
 import { Chat, VIEWER_OPEN_DELAY_MS } from './Chat.screen';
+import { stubPictureSize } from '../../test/pictureSize';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
@@ -357,14 +358,7 @@ describe('message actions', () => {
   });
 
   it('opens the picture of a pressed picture bubble full screen, a moment later', async () => {
-    jest.spyOn(NativeImage, 'getSizeWithHeaders').mockImplementation(((
-      _uri: string,
-      _headers: unknown,
-      success?: (w: number, h: number) => void,
-    ) => {
-      success?.(100, 100);
-      return Promise.resolve({ width: 100, height: 100 });
-    }) as typeof NativeImage.getSizeWithHeaders);
+    stubPictureSize();
     const picture = message('m-1', {
       typeOfContent: 0,
       textMessage: null,
