@@ -68,9 +68,17 @@ function renderNavigation(store = createAppStore().store) {
   return renderWithProviders(<Navigation />, { store, withNavigationContainer: false });
 }
 
-// After every change of tab or of the tab list the tab bar settles on a 32 ms timer, set inside the
-// act that made the change; a longer pause in act runs it there instead of after the test's last step.
-const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// After every change of tab or of the tab list the tab bar settles in a chain of timers: the
+// animation queue flushes on an immediate, the test renderer's native animation ends on a 16 ms
+// timer, and the bar then clears its transition on a 32 ms one. Each wait below is set after the
+// step before it has set its own timer and ends later, so the whole chain runs inside act.
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const settleTabs = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    await wait(20);
+    await wait(40);
+  });
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
