@@ -41,6 +41,8 @@ jest.mock('@/components/Message.component', () => {
     renders,
     Message(props: ChatMessage & { onPress: () => void; onLongPress: () => void }) {
       const id = String(props.id);
+      // A bubble that meets a record it cannot handle.
+      if (props.textMessage === 'cannot be drawn') throw new Error('bubble cannot be drawn');
       renders.set(id, (renders.get(id) ?? 0) + 1);
       return (
         <Pressable onPress={props.onPress} onLongPress={props.onLongPress} testID={`bubble-${id}`}>
@@ -80,7 +82,7 @@ interface Seen {
 }
 
 function serve({
-  messages = [message('m-1'), message('m-2')] as ChatMessage[] | { data: unknown[] },
+  messages = [message('m-1'), message('m-2')] as unknown[] | { data: unknown[] },
   createStatus = [200],
   createAnswered = Promise.resolve(),
 } = {}): Seen {
@@ -206,6 +208,39 @@ describe('opening a chat', () => {
     expect(await screen.findByText('text m-2 [1]')).toBeTruthy();
     expect(seen.reads).toEqual([]);
     expect(cachedIds(queryClient)).toEqual(['m-2:1', 'm-1:1']);
+  });
+
+  it('leaves out the messages it cannot draw and shows the rest', async () => {
+    const { id: _id, ...noId } = message('m-0');
+    serve({
+      messages: [
+        noId,
+        message('m-1', { typeOfContent: '1' as unknown as number }),
+        message('m-2', { sendDate: null as unknown as string }),
+        message('m-3', { textMessage: 5 as unknown as string }),
+        'm-4',
+        message('m-5'),
+      ],
+    });
+    const { queryClient } = await openChat({ chatId: 'c-1' });
+    expect(await screen.findByText('text m-5 [1]')).toBeTruthy();
+    expect(cachedIds(queryClient)).toEqual(['m-5:1']);
+  });
+
+  it('keeps a bubble that fails to draw to itself', async () => {
+    // React announces every caught render failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve({
+      messages: [
+        message('m-1'),
+        message('m-2', { textMessage: 'cannot be drawn' }),
+        message('m-3'),
+      ],
+    });
+    await openChat({ chatId: 'c-1' });
+    expect(await screen.findByText('text m-3 [1]')).toBeTruthy();
+    expect(screen.getByText('text m-1 [1]')).toBeTruthy();
+    expect(screen.queryByTestId('bubble-m-2')).toBeNull();
   });
 
   it.each([
