@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image as NativeImage } from 'react-native';
 
 import { copyText } from '@/services/Clipboard.service';
 import { queryKeys } from '@/services/queryKeys';
@@ -14,6 +13,7 @@ import { AnnounceCard } from './AnnounceCard.component';
 import { Toast } from './common/Toast.component';
 import { announcement, GATEWAY, inStack, storeFor } from '../../test/cardFixtures';
 import { startMswServer } from '../../test/mswServer';
+import { stubPictureSize } from '../../test/pictureSize';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { stopApps } from '../../test/storeTestKit';
 
@@ -472,15 +472,7 @@ describe('pictures', () => {
   });
 
   it('a single picture has no arrows and opens the viewer at 1/1', async () => {
-    // The viewer asks the platform for the picture size, which jest has no native side for.
-    jest.spyOn(NativeImage, 'getSizeWithHeaders').mockImplementation(((
-      _uri: string,
-      _headers: unknown,
-      success?: (w: number, h: number) => void,
-    ) => {
-      success?.(100, 100);
-      return Promise.resolve({ width: 100, height: 100 });
-    }) as typeof NativeImage.getSizeWithHeaders);
+    stubPictureSize();
     await renderCard({ images: [picture('p1.jpg')] });
     layOut();
     expect(screen.queryByTestId('card-pictures-next')).toBeNull();

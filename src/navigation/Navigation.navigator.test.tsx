@@ -68,15 +68,40 @@ function renderNavigation(store = createAppStore().store) {
   return renderWithProviders(<Navigation />, { store, withNavigationContainer: false });
 }
 
+// After every change of tab or of the tab list the tab bar settles in a chain of timers: the
+// animation queue flushes on an immediate, the test renderer's native animation ends on a 16 ms
+// timer, and the bar then clears its transition on a 32 ms one. Each wait below is set after the
+// step before it has set its own timer and ends later, so the whole chain runs inside act.
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const settleTabs = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    await wait(20);
+    await wait(40);
+  });
+
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('Navigation start-up', () => {
   it('shows the start-up spinner, then Home with two tabs for a guest', async () => {
-    server.use(categoriesOk);
+    // The answer waits until the spinner has been seen: a fast one would take it away first.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(CATEGORIES, async () => {
+        categoryRequests += 1;
+        await answered;
+        return HttpResponse.json({ data: [{ name: 'Help' }] });
+      }),
+    );
     renderNavigation();
     expect(await screen.findByTestId('main-loading-spinner')).toBeTruthy();
+    answer();
     expect(await screen.findByText('New Announce')).toBeTruthy();
+    await settleTabs();
     expect(tabNames()).toEqual(['Announces', 'Profile']);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(locationMounts).toHaveBeenCalledTimes(1);
@@ -90,11 +115,13 @@ describe('Navigation start-up', () => {
     store.dispatch(loginCustomer({ lastMobileToken: 'session', id: '7' }));
     renderNavigation(store);
     await screen.findByText('New Announce');
+    await settleTabs();
     expect(tabNames()).toEqual(['Announces', 'Chat', 'Profile']);
     act(() => {
       store.dispatch(resetCustomer());
     });
     await waitFor(() => expect(tabNames()).toEqual(['Announces', 'Profile']));
+    await settleTabs();
   });
 
   it('keeps the start-up screen with a retry while the load fails', async () => {
@@ -107,6 +134,7 @@ describe('Navigation start-up', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.queryByText('Oops, Something Bad Happened!')).toBeNull();
     expect(await screen.findByText('New Announce')).toBeTruthy();
+    await settleTabs();
     // The start-up route is gone (the feed's own location sheet also offers "Try again").
     expect(currentRoute()).toBe('Announcements');
     expect(locationMounts).toHaveBeenCalledTimes(1);
@@ -120,12 +148,14 @@ describe('Navigation routes', () => {
     server.use(categoriesOk);
     renderNavigation();
     await screen.findByText('New Announce');
+    await settleTabs();
   }
 
   it('sets the error-reporting context to the deepest route name, never the start-up one', async () => {
     await startAsGuest();
     expect(updateRollbarServiceContext).toHaveBeenLastCalledWith('Announcements');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settleTabs();
     await waitFor(() => expect(updateRollbarServiceContext).toHaveBeenLastCalledWith('Profile'));
     expect(updateRollbarServiceContext).not.toHaveBeenCalledWith('MainLoading');
   });
@@ -133,8 +163,10 @@ describe('Navigation routes', () => {
   it('goes back to Home from the first screen of another tab, and nowhere from Home', async () => {
     await startAsGuest();
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settleTabs();
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
     act(() => navigationRef.goBack());
+    await settleTabs();
     await waitFor(() => expect(currentRoute()).toBe('Announcements'));
     // Nothing left to pop: the platform leaves the app.
     expect(navigationRef.canGoBack()).toBe(false);
@@ -149,6 +181,7 @@ describe('Navigation routes', () => {
         params: { screen: 'EditProfile' },
       }),
     );
+    await settleTabs();
     await waitFor(() => expect(currentRoute()).toBe('EditProfile'));
     expect(mockEditProfileLoads).toHaveBeenCalledTimes(1);
   });

@@ -13,6 +13,7 @@ import { failedLocation, setLocation } from '@/store/location.slice';
 import type { Announcement } from '@/types';
 
 import { Announcements } from './Announcements.screen';
+import { announcement } from '../../test/cardFixtures';
 import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
@@ -41,25 +42,16 @@ jest.mock('@/services/DeviceInfo.service', () => ({
 const FEED = `${GATEWAY}/Announcement/getbylocation`;
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 
-const post = (id: number, extra: Partial<Announcement> = {}): Announcement => ({
-  id: `a${id}`,
-  owner: false,
-  customer: { id: `c${id}`, fullName: `Author ${id}` },
-  textContent: `post ${id}`,
-  images: [],
-  tags: [],
-  categories: [],
-  publishDistance: 5000,
-  distanceFromUser: 100,
-  modifiedDate: '2024-05-01 3:04:05 pm',
-  likesCount: 0,
-  likeByMyself: false,
-  commentsCount: 0,
-  repostCount: 0,
-  lat: 41,
-  lon: 29,
-  ...extra,
-});
+const post = (id: number, extra: Partial<Announcement> = {}): Announcement =>
+  announcement({
+    id: `a${id}`,
+    customer: { id: `c${id}`, fullName: `Author ${id}` },
+    textContent: `post ${id}`,
+    tags: [],
+    categories: [],
+    distanceFromUser: 100,
+    ...extra,
+  });
 const posts = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => post(from + index));
 
@@ -189,7 +181,7 @@ describe('Announcements feed', () => {
     const before = asked.length;
     await user.press(screen.getByTestId('search-bar-clear'));
 
-    expect(await screen.findByText('post 1', {}, { timeout: 500 })).toBeOnTheScreen();
+    expect(screen.getByText('post 1')).toBeOnTheScreen();
     await pause(1300);
     const searches = asked.slice(before).map((query) => new URLSearchParams(query).get('Search'));
     expect(searches).toEqual(['']);
@@ -209,8 +201,11 @@ describe('Announcements feed', () => {
     await user.press(screen.getAllByTestId('card-like')[1]);
     await waitFor(() => expect(screen.getAllByTestId('card-like')[1]).toBeSelected());
     expect([...mockCardDrawings.keys()]).toEqual(['a2']);
-    // Let the pending search of the typed letter run out inside the test.
-    await pause(1100);
+    // Let the pending search of the typed letter run out inside the test: asked, answered, and the
+    // cache's batched notice (a zero timer set with the answer) drawn inside act.
+    await waitFor(() => expect(asked.at(-1)).toContain('Search=x'));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await pause(50);
   });
 
   it('shows the empty text without a list for an empty first page', async () => {
@@ -236,12 +231,16 @@ describe('Announcements feed', () => {
   });
 
   it('serves a key loaded less than a second ago from the cache', async () => {
+    // The cache ages its entries by Date.now(): hold the clock, so a busy machine ages nothing.
+    const loadedAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(loadedAt);
     serve((query) => (query.has('Categories[0]') ? [post(2)] : [post(1)]));
     await renderFeed();
     await screen.findByText('post 1');
 
     await user.press(screen.getByText('Pets'));
     await screen.findByText('post 2');
+    clock.mockReturnValue(loadedAt + 900);
     await user.press(screen.getByText('Pets'));
 
     expect(await screen.findByText('post 1')).toBeOnTheScreen();

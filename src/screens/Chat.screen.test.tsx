@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { AppState, Image as NativeImage, Text, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { ChatParams } from '@/navigation/types';
 import { requestMicrophone } from '@/services/AudioRecorder.service';
@@ -18,6 +18,7 @@ import { loginCustomer } from '@/store/customer.slice';
 import type { ChatMessage } from '@/types';
 
 import { Chat, VIEWER_OPEN_DELAY_MS } from './Chat.screen';
+import { stubPictureSize } from '../../test/pictureSize';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/sheetKitMock'));
@@ -40,6 +41,8 @@ jest.mock('@/components/Message.component', () => {
     renders,
     Message(props: ChatMessage & { onPress: () => void; onLongPress: () => void }) {
       const id = String(props.id);
+      // A bubble that meets a record it cannot handle.
+      if (props.textMessage === 'cannot be drawn') throw new Error('bubble cannot be drawn');
       renders.set(id, (renders.get(id) ?? 0) + 1);
       return (
         <Pressable onPress={props.onPress} onLongPress={props.onLongPress} testID={`bubble-${id}`}>
@@ -79,7 +82,7 @@ interface Seen {
 }
 
 function serve({
-  messages = [message('m-1'), message('m-2')] as ChatMessage[] | { data: unknown[] },
+  messages = [message('m-1'), message('m-2')] as unknown[] | { data: unknown[] },
   createStatus = [200],
   createAnswered = Promise.resolve(),
 } = {}): Seen {
@@ -205,6 +208,39 @@ describe('opening a chat', () => {
     expect(await screen.findByText('text m-2 [1]')).toBeTruthy();
     expect(seen.reads).toEqual([]);
     expect(cachedIds(queryClient)).toEqual(['m-2:1', 'm-1:1']);
+  });
+
+  it('leaves out the messages it cannot draw and shows the rest', async () => {
+    const { id: _id, ...noId } = message('m-0');
+    serve({
+      messages: [
+        noId,
+        message('m-1', { typeOfContent: '1' as unknown as number }),
+        message('m-2', { sendDate: null as unknown as string }),
+        message('m-3', { textMessage: 5 as unknown as string }),
+        'm-4',
+        message('m-5'),
+      ],
+    });
+    const { queryClient } = await openChat({ chatId: 'c-1' });
+    expect(await screen.findByText('text m-5 [1]')).toBeTruthy();
+    expect(cachedIds(queryClient)).toEqual(['m-5:1']);
+  });
+
+  it('keeps a bubble that fails to draw to itself', async () => {
+    // React announces every caught render failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve({
+      messages: [
+        message('m-1'),
+        message('m-2', { textMessage: 'cannot be drawn' }),
+        message('m-3'),
+      ],
+    });
+    await openChat({ chatId: 'c-1' });
+    expect(await screen.findByText('text m-3 [1]')).toBeTruthy();
+    expect(screen.getByText('text m-1 [1]')).toBeTruthy();
+    expect(screen.queryByTestId('bubble-m-2')).toBeNull();
   });
 
   it.each([
@@ -357,14 +393,7 @@ describe('message actions', () => {
   });
 
   it('opens the picture of a pressed picture bubble full screen, a moment later', async () => {
-    jest.spyOn(NativeImage, 'getSizeWithHeaders').mockImplementation(((
-      _uri: string,
-      _headers: unknown,
-      success?: (w: number, h: number) => void,
-    ) => {
-      success?.(100, 100);
-      return Promise.resolve({ width: 100, height: 100 });
-    }) as typeof NativeImage.getSizeWithHeaders);
+    stubPictureSize();
     const picture = message('m-1', {
       typeOfContent: 0,
       textMessage: null,

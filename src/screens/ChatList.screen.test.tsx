@@ -10,7 +10,6 @@ import type { ChatParams } from '@/navigation/types';
 import { useServerCacheClient } from '@/services/ServerCache.service';
 import { createAppStore } from '@/store/createAppStore';
 import { loginCustomer } from '@/store/customer.slice';
-import type { ChatListItem } from '@/types';
 
 import { ChatList } from './ChatList.screen';
 import { GATEWAY, startMswServer } from '../../test/mswServer';
@@ -22,6 +21,22 @@ jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
 
+// A row whose drawing fails, as one that meets a record it cannot handle.
+let mockFailingRow: string | undefined;
+jest.mock('@/components/ChatListCard.component', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/components/ChatListCard.component')>(
+    '@/components/ChatListCard.component',
+  );
+  return {
+    ...actual,
+    ChatListCard: (props: import('@/components/ChatListCard.component').ChatListCardProps) => {
+      if (props.customer.fullName === mockFailingRow) throw new Error('row cannot be drawn');
+      return createElement(actual.ChatListCard, props);
+    },
+  };
+});
+
 const server = startMswServer();
 
 const ada = {
@@ -31,7 +46,7 @@ const ada = {
 };
 const alan = { id: 'u-3', fullName: 'Alan Turing' };
 
-function serve(answers: (ChatListItem[] | 'fail')[]) {
+function serve(answers: (unknown[] | 'fail')[]) {
   const seen = { lists: 0 };
   server.use(
     http.get(`${GATEWAY}/Chat/GetAllPrivateChat`, () => {
@@ -129,6 +144,43 @@ describe('ChatList', () => {
     expect(await screen.findByText('No items founded!')).toBeTruthy();
     expect(screen.getByText('Your Chats')).toBeTruthy();
     expect(screen.queryByTestId('chat-list')).toBeNull();
+  });
+
+  it('leaves out the rows it cannot draw and shows the rest', async () => {
+    serve([
+      [
+        { id: 'c-0' },
+        { id: 'c-1', customer: null },
+        { id: 'c-2', customer: { ...alan, fullName: 42 } },
+        { id: 'c-3', customer: ada, newMessageCount: 'many' },
+        'c-4',
+        { id: 'c-5', customer: alan, newMessageCount: 2 },
+      ],
+    ]);
+    await openList();
+    expect(await screen.findByText('Alan Turing')).toBeTruthy();
+    expect(screen.getAllByTestId('chat-list-card')).toHaveLength(1);
+    expect(screen.queryByText('Ada Lovelace')).toBeNull();
+  });
+
+  it('keeps a row that fails to draw to itself', async () => {
+    // React announces every caught render failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFailingRow = 'Ada Lovelace';
+    serve([
+      [
+        { id: 'c-1', customer: ada },
+        { id: 'c-2', customer: alan },
+      ],
+    ]);
+    try {
+      await openList();
+      expect(await screen.findByText('Alan Turing')).toBeTruthy();
+      expect(screen.queryByText('Ada Lovelace')).toBeNull();
+      expect(screen.getByText('Your Chats')).toBeTruthy();
+    } finally {
+      mockFailingRow = undefined;
+    }
   });
 
   it('leaves a failed load to the state views', async () => {

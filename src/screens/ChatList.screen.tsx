@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ChatListCard } from '@/components/ChatListCard.component';
+import { CardBoundary } from '@/components/common/CardBoundary.component';
 import { Page } from '@/components/common/Page.component';
 import { isEmptyListBody, useFetchApi, type CachedAnswer } from '@/hooks/useFetchApi';
 import type { ChatStackParamList } from '@/navigation/types';
@@ -56,12 +57,14 @@ export function ChatList() {
 
   const renderItem = useCallback(
     ({ item }: { item: ChatListItem }) => (
-      <TouchableOpacity
-        onPress={() => navigation.push('Chat', { customer: item.customer })}
-        accessibilityRole="button"
-      >
-        <ChatListCard customer={item.customer} newMessageCount={item.newMessageCount} />
-      </TouchableOpacity>
+      <CardBoundary>
+        <TouchableOpacity
+          onPress={() => navigation.push('Chat', { customer: item.customer })}
+          accessibilityRole="button"
+        >
+          <ChatListCard customer={item.customer} newMessageCount={item.newMessageCount} />
+        </TouchableOpacity>
+      </CardBoundary>
     ),
     [navigation],
   );

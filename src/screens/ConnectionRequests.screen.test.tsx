@@ -17,6 +17,24 @@ jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
 
+// A card whose drawing fails, as one that meets a record it cannot handle.
+let mockFailingCard: string | undefined;
+jest.mock('@/components/ConnectionRequestCard.component', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/components/ConnectionRequestCard.component')>(
+    '@/components/ConnectionRequestCard.component',
+  );
+  return {
+    ...actual,
+    ConnectionRequestCard: (
+      props: import('@/components/ConnectionRequestCard.component').ConnectionRequestCardProps,
+    ) => {
+      if (props.data.fullName === mockFailingCard) throw new Error('card cannot be drawn');
+      return createElement(actual.ConnectionRequestCard, props);
+    },
+  };
+});
+
 const server = startMswServer();
 const toast = jest.mocked(showToast);
 
@@ -101,6 +119,38 @@ describe('ConnectionRequests', () => {
     await screen.findByText('Ada Lovelace');
     await showSentTab();
     expect(await screen.findByText('No items founded!')).toBeTruthy();
+  });
+
+  it('leaves out the requests it cannot draw and shows the rest', async () => {
+    const grace = { id: 'u-4', fullName: 'Grace Hopper' };
+    serve({
+      received: [
+        { fullName: 'No Id' },
+        { ...ada, fullName: 7 },
+        { ...alan, image: 'alan.jpg' },
+        null,
+        grace,
+      ] as unknown as ConnectionRequest[],
+    });
+    await openScreen();
+    expect(await screen.findByText('Grace Hopper')).toBeTruthy();
+    for (const name of ['No Id', 'Alan Turing']) expect(screen.queryByText(name)).toBeNull();
+    expect(screen.getAllByText('Wants to connect with you')).toHaveLength(1);
+  });
+
+  it('keeps a request card that fails to draw to itself', async () => {
+    // React announces every caught render failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFailingCard = 'Ada Lovelace';
+    serve({ received: [ada, { id: 'u-4', fullName: 'Grace Hopper' }] });
+    try {
+      await openScreen();
+      expect(await screen.findByText('Grace Hopper')).toBeTruthy();
+      expect(screen.queryByText('Ada Lovelace')).toBeNull();
+      expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
+    } finally {
+      mockFailingCard = undefined;
+    }
   });
 
   it('dates a row without a date at the present time', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { CardBoundary } from '@/components/common/CardBoundary.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
 import { ConnectionRequestCard } from '@/components/ConnectionRequestCard.component';
@@ -46,7 +47,11 @@ function RequestsPage({ mode }: { mode?: 'sent' }) {
           keyExtractor={rowKey}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingTop: 10, paddingBottom: paddingBottomScreen() }}
-          renderItem={({ item }) => <ConnectionRequestCard data={item} mode={mode} />}
+          renderItem={({ item }) => (
+            <CardBoundary>
+              <ConnectionRequestCard data={item} mode={mode} />
+            </CardBoundary>
+          )}
         />
       )}
     </ThemedBox>

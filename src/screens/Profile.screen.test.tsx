@@ -14,6 +14,7 @@ import { loginCustomer } from '@/store/customer.slice';
 import type { Announcement } from '@/types';
 
 import { Profile } from './Profile.screen';
+import { announcement } from '../../test/cardFixtures';
 import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
@@ -41,24 +42,18 @@ const picker = jest.mocked(pickImage);
 const OWN = { id: 'u-1', fullName: 'Grace Hopper', bio: '  Compilers  ', lastMobileToken: 'tok' };
 const OTHER = { id: 'u-2', fullName: 'Ada Lovelace', bio: '', image: null };
 
-const post = (id: string, text: string): Announcement => ({
-  id,
-  owner: false,
-  customer: { id: 'u-2', fullName: 'Ada Lovelace', image: null },
-  textContent: text,
-  images: [],
-  tags: ['#help'],
-  categories: ['Help'],
-  publishDistance: 3000,
-  distanceFromUser: 100,
-  modifiedDate: '2024-05-01 3:04:05 pm',
-  likesCount: 0,
-  likeByMyself: false,
-  commentsCount: 0,
-  repostCount: 0,
-  lat: 0,
-  lon: 0,
-});
+const post = (id: string, text: string): Announcement =>
+  announcement({
+    id,
+    customer: { id: 'u-2', fullName: 'Ada Lovelace', image: null },
+    textContent: text,
+    tags: ['#help'],
+    categories: ['Help'],
+    publishDistance: 3000,
+    distanceFromUser: 100,
+    lat: 0,
+    lon: 0,
+  });
 
 interface Seen {
   lists: string[];

@@ -28,21 +28,7 @@ describe('browser location', () => {
   });
 
   it('asks the browser with the time limits and hands back a plain record', async () => {
-    getPositionInBrowser.mockImplementation((success) =>
-      success({
-        coords: {
-          latitude: 41.01,
-          longitude: 28.97,
-          accuracy: 20,
-          altitude: null,
-          altitudeAccuracy: null,
-          heading: null,
-          speed: null,
-        },
-        timestamp: 1700000000000,
-      } as GeolocationPosition),
-    );
-    await expect(getCurrentPosition()).resolves.toEqual({
+    const position = {
       coords: {
         latitude: 41.01,
         longitude: 28.97,
@@ -53,7 +39,9 @@ describe('browser location', () => {
         speed: null,
       },
       timestamp: 1700000000000,
-    });
+    };
+    getPositionInBrowser.mockImplementation((success) => success(position as GeolocationPosition));
+    await expect(getCurrentPosition()).resolves.toEqual(position);
     expect(getPositionInBrowser.mock.calls[0][2]).toEqual({
       enableHighAccuracy: true,
       maximumAge: 1000,

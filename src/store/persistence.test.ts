@@ -39,16 +39,18 @@ beforeEach(async () => {
 
 afterEach(stopApps);
 
+/** What a start without a usable saved state holds. */
+const GUEST_START = {
+  customer: { isLogin: false },
+  categories: { data: [] },
+  settings: { isSandbox: false, hasSandbox: false, theme: 'default' },
+  location: { state: 'loading' },
+};
+
 describe('first start', () => {
   it('starts as a guest with every member at its initial value', async () => {
     const { store } = await startApp();
-    expect(store.getState()).toMatchObject({
-      customer: { isLogin: false },
-      categories: { data: [] },
-      settings: { isSandbox: false, hasSandbox: false, theme: 'default' },
-      location: { state: 'loading' },
-      announcements: { data: [] },
-    });
+    expect(store.getState()).toMatchObject({ ...GUEST_START, announcements: { data: [] } });
     expect(store.getState().location.coords).toBeUndefined();
   });
 });
@@ -190,12 +192,7 @@ describe('damaged stored state', () => {
   ])('%s: falls back to the initial state and starts', async (_case, damage) => {
     await damage();
     const { store } = await startApp();
-    expect(store.getState()).toMatchObject({
-      customer: { isLogin: false },
-      categories: { data: [] },
-      settings: { isSandbox: false, hasSandbox: false, theme: 'default' },
-      location: { state: 'loading' },
-    });
+    expect(store.getState()).toMatchObject(GUEST_START);
     expect(store.getState().location.coords).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 import { apiClient } from '@/services/Api.service';
 
 import { setCategories } from './categories.slice';
-import { loginCustomer, setCustomer } from './customer.slice';
+import { loginCustomer, resetCustomer, setCustomer } from './customer.slice';
 import { putCustomer, updateCategories } from './thunks';
 import { memorySecureStorage, startApp, stopApps } from '../../test/storeTestKit';
 
@@ -71,6 +71,27 @@ describe('putCustomer', () => {
       lastMobileToken: 'renewed-token',
       isLogin: true,
     });
+  });
+
+  it.each([
+    ['signed out', () => resetCustomer()],
+    [
+      'signed in as someone else',
+      () => loginCustomer({ id: 8, fullName: 'Bo', lastMobileToken: 'b' }),
+    ],
+  ])('drops an answer that lands after the user %s', async (_case, change) => {
+    const { store } = await startApp();
+    store.dispatch(loginCustomer({ id: 7, fullName: 'Ada', lastMobileToken: 't' }));
+    put.mockImplementation(async () => {
+      store.dispatch(change());
+      return answer({});
+    });
+
+    await store.dispatch(putCustomer({ image, fullName: 'Ada L' }));
+
+    const after = store.getState().customer;
+    expect(after.image).toBeUndefined();
+    expect(after.fullName).not.toBe('Ada L');
   });
 
   it('rejects and keeps the old record when the request fails', async () => {

@@ -36,6 +36,9 @@ export const updateCategories = (): AppThunk<Promise<void>> => async (dispatch) 
   dispatch(setCategories(list.data));
 };
 
+const userOf = ({ customer }: RootState): string =>
+  customer.isLogin ? `user:${String(customer.id)}` : 'guest';
+
 /** Saves changed fields of the own record and merges them once the gateway took them. */
 export const putCustomer =
   (fields: CustomerFields): AppThunk<Promise<void>> =>
@@ -47,8 +50,10 @@ export const putCustomer =
       lastMobileToken: _token,
       ...record
     } = { ...getState().customer, ...fields };
+    const user = userOf(getState());
     await saveCustomer(record);
-    dispatch(setCustomer(fields));
+    // A save that answers after sign-out (or a change of user) belongs to no one here now.
+    if (user !== 'guest' && userOf(getState()) === user) dispatch(setCustomer(fields));
   };
 
 interface LikeRun {
@@ -67,9 +72,6 @@ function runsOf(getState: () => RootState): Map<string, LikeRun> {
   }
   return runs;
 }
-
-const userOf = ({ customer }: RootState): string =>
-  customer.isLogin ? `user:${String(customer.id)}` : 'guest';
 
 /**
  * A tap on a heart: asks for `liked`. The requests of one announcement go out one after

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { CardBoundary } from '@/components/common/CardBoundary.component';
 import { Message } from '@/components/Message.component';
 import { useKeyboardVisible } from '@/services/Keyboard.service';
 import type { ChatMessage } from '@/types';
@@ -27,9 +28,11 @@ const ChatRow = memo(function ChatRow({ message, onGesture }: ChatRowProps) {
   const onPress = useCallback(() => onGesture(message, 'press'), [message, onGesture]);
   const onLongPress = useCallback(() => onGesture(message, 'longPress'), [message, onGesture]);
   return (
-    <View testID="chat-message">
-      <Message {...message} onPress={onPress} onLongPress={onLongPress} />
-    </View>
+    <CardBoundary>
+      <View testID="chat-message">
+        <Message {...message} onPress={onPress} onLongPress={onLongPress} />
+      </View>
+    </CardBoundary>
   );
 });
 

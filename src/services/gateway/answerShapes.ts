@@ -44,6 +44,34 @@ export const commentSchema = z.looseObject({
   createDate: optionalText,
 });
 
+export const chatListItemSchema = z.looseObject({
+  id: idSchema.nullish(),
+  customer: personSchema,
+  newMessageCount: optionalCount,
+});
+
+export const chatMessageSchema = z.looseObject({
+  id: idSchema,
+  chatID: idSchema.nullish(),
+  typeOfContent: z.number(),
+  conversationStatus: z.number(),
+  sendDate: z.string(),
+  textMessage: optionalText,
+  // A bubble without a usable picture or file draws as none; only the kind is checked here.
+  imageMessage: z.looseObject({ imageAddress: optionalText }).nullish(),
+  fileMessage: z
+    .looseObject({ name: optionalText, fileUrl: optionalText, extension: optionalText })
+    .nullish(),
+  isOwner: z.boolean().nullish(),
+});
+
+export const connectionRequestSchema = z.looseObject({
+  id: idSchema,
+  fullName: optionalText,
+  image: imageSchema.nullish(),
+  date: optionalText,
+});
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -62,6 +90,28 @@ export function keepWellFormed<T>(
   }
   const items = body.data.filter((item) => schema.safeParse(item).success) as T[];
   return { ...response, data: { ...body, data: items } };
+}
+
+/** A list body of one conversation with the messages that cannot be drawn left out. */
+export function keepWellFormedItems<T>(
+  response: AxiosResponse<unknown>,
+  schema: z.ZodType,
+): AxiosResponse<T[]> {
+  const body = response.data;
+  if (!Array.isArray(body)) return response as AxiosResponse<T[]>;
+  return { ...response, data: body.filter((item) => schema.safeParse(item).success) as T[] };
+}
+
+/** A body holding its list under `key`, with the items its cards cannot draw left out. */
+export function keepWellFormedUnder<B>(
+  response: AxiosResponse<unknown>,
+  key: string,
+  schema: z.ZodType,
+): AxiosResponse<B> {
+  const body = response.data;
+  if (!isRecord(body) || !Array.isArray(body[key])) return response as AxiosResponse<B>;
+  const items = (body[key] as unknown[]).filter((item) => schema.safeParse(item).success);
+  return { ...response, data: { ...body, [key]: items } as B };
 }
 
 /** A single record of the shape its screen needs; any other body is a failed load. */

@@ -1,5 +1,14 @@
+import type { AxiosResponse } from 'axios';
+
 import { apiClient } from '@/services/Api.service';
 import type { ChatFile, ChatImage, ChatListItem, ChatMessage, Id, ListResponse } from '@/types';
+
+import {
+  chatListItemSchema,
+  chatMessageSchema,
+  keepWellFormed,
+  keepWellFormedItems,
+} from './answerShapes';
 
 const idSegment = (id: Id): string => encodeURIComponent(String(id));
 
@@ -12,13 +21,22 @@ export async function createPrivateChat(userId: Id): Promise<Id> {
   return response.data.id;
 }
 
-/** The whole conversation as the gateway keeps it, oldest first. */
+/** The whole conversation as the gateway keeps it, oldest first, without undrawable messages. */
 export function fetchChatMessages(chatId: Id, options?: { signal?: AbortSignal }) {
-  return apiClient.get<ChatMessage[]>(`/Chat/GetMessagesByChatID/${idSegment(chatId)}`, options);
+  return apiClient
+    .get<unknown>(`/Chat/GetMessagesByChatID/${idSegment(chatId)}`, options)
+    .then((response) => keepWellFormedItems<ChatMessage>(response, chatMessageSchema));
 }
 
 export function fetchChatList(options?: { signal?: AbortSignal }) {
-  return apiClient.get<ListResponse<ChatListItem>>('/Chat/GetAllPrivateChat', options);
+  return apiClient
+    .get<unknown>('/Chat/GetAllPrivateChat', options)
+    .then(
+      (response) =>
+        keepWellFormed<ChatListItem>(response, chatListItemSchema) as AxiosResponse<
+          ListResponse<ChatListItem>
+        >,
+    );
 }
 
 export async function sendTextMessage(chatID: Id, textMessage: string): Promise<ChatMessage> {

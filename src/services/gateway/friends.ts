@@ -1,6 +1,8 @@
 import { apiClient, UserRelation } from '@/services/Api.service';
 import type { ConnectionRequestList, Id } from '@/types';
 
+import { connectionRequestSchema, keepWellFormedUnder } from './answerShapes';
+
 // Ids are opaque: they go into a path exactly as the gateway sent them, encoded.
 const idSegment = (id: Id): string => encodeURIComponent(String(id));
 
@@ -19,8 +21,14 @@ export type RequestAnswer = 'AcceptRequest' | 'RejectRequest' | 'CancelRequest';
 export const postFriendAction = (action: RelationAction | RequestAnswer, id: Id) =>
   apiClient.post(`/Friend/${action}/${idSegment(id)}`);
 
-export const fetchReceivedRequests = () =>
-  apiClient.get<ConnectionRequestList>('/Friend/GetReceivedRequests');
+// Requests whose card cannot be drawn are left out; the rest of the list shows.
+const fetchRequests = (path: string) =>
+  apiClient
+    .get<unknown>(path)
+    .then((response) =>
+      keepWellFormedUnder<ConnectionRequestList>(response, 'users', connectionRequestSchema),
+    );
 
-export const fetchSentRequests = () =>
-  apiClient.get<ConnectionRequestList>('/Friend/GetSentRequests');
+export const fetchReceivedRequests = () => fetchRequests('/Friend/GetReceivedRequests');
+
+export const fetchSentRequests = () => fetchRequests('/Friend/GetSentRequests');

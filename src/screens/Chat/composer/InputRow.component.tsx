@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -14,6 +14,31 @@ import { ThemedBox, useFont, useTheme } from '@/theme';
 
 export const ROW_BUTTON_SIZE = 50;
 const BUSY_OPACITY = 0.6;
+
+/** The outlined box of the composer row: the text while typing, "Recording…" while recording. */
+export function ComposerField({
+  width,
+  height,
+  children,
+}: {
+  width: `${number}%`;
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <ThemedBox
+      width={width}
+      height={height}
+      borderRadius={20}
+      borderWidth={1}
+      borderColor="primaryColor"
+      justifyContent="center"
+      paddingHorizontal="m"
+    >
+      {children}
+    </ThemedBox>
+  );
+}
 
 export interface InputRowProps {
   text: string;
@@ -47,15 +72,7 @@ export const InputRow = memo(function InputRow({
 
   return (
     <ThemedBox flexDirection="row" alignItems="center" justifyContent="space-between">
-      <ThemedBox
-        width="75%"
-        height={inputHeight}
-        borderRadius={20}
-        borderWidth={1}
-        borderColor="primaryColor"
-        justifyContent="center"
-        paddingHorizontal="m"
-      >
+      <ComposerField width="75%" height={inputHeight}>
         <TextInput
           value={text}
           onChangeText={onChangeText}
@@ -68,7 +85,7 @@ export const InputRow = memo(function InputRow({
           style={[styles.input, { color: colors.fontColor, fontFamily: fontHandler() }]}
           testID="chat-input"
         />
-      </ThemedBox>
+      </ComposerField>
       <TouchableOpacity
         onPress={onPickPicture}
         disabled={pictureDisabled}

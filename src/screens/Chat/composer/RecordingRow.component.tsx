@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText } from '@/theme';
 
-import { ROW_BUTTON_SIZE } from './InputRow.component';
+import { ComposerField, ROW_BUTTON_SIZE } from './InputRow.component';
 
 const DISCARD_COLOR = 'red';
 
@@ -23,19 +23,11 @@ export const RecordingRow = memo(function RecordingRow({
   const { t } = useTranslation();
   return (
     <ThemedBox flexDirection="row" alignItems="center">
-      <ThemedBox
-        width="65%"
-        height={inputHeight}
-        borderRadius={20}
-        borderWidth={1}
-        borderColor="primaryColor"
-        justifyContent="center"
-        paddingHorizontal="m"
-      >
+      <ComposerField width="65%" height={inputHeight}>
         <ThemedText variant="regular" fontSize={fontNormalizer(14)}>
           {t('SCREEN.CHAT.RECORDING')}
         </ThemedText>
-      </ThemedBox>
+      </ComposerField>
       <TouchableOpacity
         onPress={onDiscard}
         accessibilityRole="button"
