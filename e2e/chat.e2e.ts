@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openBrowser, type BrowserSession } from './support/browser';
 import { useBrowserHarness } from './support/harness';
+import { signInByPhone } from './support/signIn';
 
 const WAIT_MS = 30_000;
 // Long enough for a hub call, a delivery report and a read report to go round.
@@ -11,25 +12,6 @@ const SETTLE_MS = 3_000;
 
 const DANA = { digits: '5550100001', name: 'Dana Demo' };
 const BEN = { digits: '5550100002', name: 'Ben Okafor' };
-
-async function signIn(page: Page, url: string, digits: string): Promise<void> {
-  await page.goto(url);
-  await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
-  await page.getByRole('tab').last().click();
-  await page.getByText("Let's sign in", { exact: true }).click();
-  await page.getByTestId('dial-code-button').click();
-  await page.getByPlaceholder('Search a country name...').click();
-  await page
-    .getByPlaceholder('Search a country name...')
-    .pressSequentially('United States of America', { delay: 100 });
-  await page.getByText('United States of America (+1)').click();
-  await page.getByTestId('phone-digits').click();
-  await page.getByTestId('phone-digits').pressSequentially(digits);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
-  await page.keyboard.type('1234');
-  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
-}
 
 async function sendText(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-input').last().click();
@@ -55,8 +37,10 @@ describe('chat between two signed-in users in the browser', () => {
     try {
       benSession = await openBrowser();
       const ben = benSession.page;
-      await signIn(dana, harness.server.url, DANA.digits);
-      await signIn(ben, harness.server.url, BEN.digits);
+      await dana.goto(harness.server.url);
+      await signInByPhone(dana, DANA.digits);
+      await ben.goto(harness.server.url);
+      await signInByPhone(ben, BEN.digits);
 
       // Ben looks at his chats before anything is sent.
       await ben.getByRole('tab', { name: 'Chat' }).click();

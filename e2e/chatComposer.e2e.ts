@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openBrowser, type BrowserSession } from './support/browser';
 import { useBrowserHarness } from './support/harness';
+import { signInByPhone } from './support/signIn';
 
 const WAIT_MS = 30_000;
 const LONG_PRESS_MS = 900;
@@ -15,25 +16,6 @@ const FAKE_MICROPHONE = ['--use-fake-ui-for-media-stream', '--use-fake-device-fo
 
 const DANA = { digits: '5550100001', name: 'Dana Demo' };
 const BEN = { digits: '5550100002', name: 'Ben Okafor' };
-
-async function signIn(page: Page, url: string, digits: string): Promise<void> {
-  await page.goto(url);
-  await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
-  await page.getByRole('tab').last().click();
-  await page.getByText("Let's sign in", { exact: true }).click();
-  await page.getByTestId('dial-code-button').click();
-  await page.getByPlaceholder('Search a country name...').click();
-  await page
-    .getByPlaceholder('Search a country name...')
-    .pressSequentially('United States of America', { delay: 100 });
-  await page.getByText('United States of America (+1)').click();
-  await page.getByTestId('phone-digits').click();
-  await page.getByTestId('phone-digits').pressSequentially(digits);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
-  await page.keyboard.type('1234');
-  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
-}
 
 async function openChatWith(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'Chat' }).click();
@@ -109,7 +91,8 @@ describe('chat composer in the browser', () => {
 
   it('plays a voice message of the seed, its position moving', async () => {
     const { page } = harness.session;
-    await signIn(page, harness.server.url, DANA.digits);
+    await page.goto(harness.server.url);
+    await signInByPhone(page, DANA.digits);
     await openChatWith(page, BEN.name);
     await playsAndMoves(page.getByTestId('message-voice').first());
     assert.deepEqual(harness.session.problems, []);
@@ -121,8 +104,10 @@ describe('chat composer in the browser', () => {
     try {
       danaSession = await openBrowser({ extraArgs: FAKE_MICROPHONE });
       const dana = danaSession.page;
-      await signIn(dana, harness.server.url, DANA.digits);
-      await signIn(ben, harness.server.url, BEN.digits);
+      await dana.goto(harness.server.url);
+      await signInByPhone(dana, DANA.digits);
+      await ben.goto(harness.server.url);
+      await signInByPhone(ben, BEN.digits);
       await openChatWith(dana, BEN.name);
       await openChatWith(ben, DANA.name);
 
@@ -172,7 +157,8 @@ describe('chat composer in the browser', () => {
 
   it('puts a text back when its send fails once; the next press sends it', async () => {
     const { page } = harness.session;
-    await signIn(page, harness.server.url, DANA.digits);
+    await page.goto(harness.server.url);
+    await signInByPhone(page, DANA.digits);
     await openChatWith(page, BEN.name);
     harness.gateway.setFault({ path: '/Chat/SendTextMessage', status: 500 });
 

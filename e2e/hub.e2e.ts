@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEV_HEADERS, type StartedGateway } from './support/gateway';
 import { useBrowserHarness } from './support/harness';
+import { signInByPhone } from './support/signIn';
 
 const WAIT_MS = 30_000;
 const DEMO_USER = 'usr-demo';
@@ -34,24 +35,6 @@ async function devPost(gateway: StartedGateway, path: string, body: unknown): Pr
   return response.json();
 }
 
-async function signInDemoUser(page: Page): Promise<void> {
-  await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
-  await page.getByRole('tab').last().click();
-  await page.getByText("Let's sign in", { exact: true }).click();
-  await page.getByTestId('dial-code-button').click();
-  await page.getByPlaceholder('Search a country name...').click();
-  await page
-    .getByPlaceholder('Search a country name...')
-    .pressSequentially('United States of America', { delay: 100 });
-  await page.getByText('United States of America (+1)').click();
-  await page.getByTestId('phone-digits').click();
-  await page.getByTestId('phone-digits').pressSequentially('5550100001');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
-  await page.keyboard.type('1234');
-  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
-}
-
 /** A seeded user sends a text; resolves once the app has reported it delivered. */
 async function receiveMessage(page: Page, gateway: StartedGateway, text: string): Promise<void> {
   const delivered = page.waitForRequest(
@@ -79,7 +62,7 @@ describe('real-time hub in the browser', () => {
     await page.goto(harness.server.url);
     assert.equal(openConnections(gateway), 0);
 
-    await signInDemoUser(page);
+    await signInByPhone(page);
     await until('the hub holds the demo user', () => openConnections(gateway) === 1);
     await receiveMessage(page, gateway, 'Are you there?');
 
@@ -103,7 +86,7 @@ describe('real-time hub in the browser', () => {
     const { page } = harness.session;
     const { gateway } = harness;
     await page.goto(harness.server.url);
-    await signInDemoUser(page);
+    await signInByPhone(page);
     await until('the hub holds the demo user', () => openConnections(gateway) === 1);
 
     await devPost(gateway, '/__dev/hub/refuse', { durationMs: 7000 });

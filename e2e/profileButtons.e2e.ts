@@ -8,6 +8,7 @@ import type { TranslationTable } from '../src/locales/keys';
 import { translationTables } from '../src/locales/tables';
 
 import { useBrowserHarness } from './support/harness';
+import { signInByPhone } from './support/signIn';
 
 const WAIT_MS = 30_000;
 // A common Android phone width, wider than the harness default.
@@ -32,24 +33,6 @@ const tables: [code: string, table: TranslationTable][] = [
 // Screens the app has left, such as the guest profile, stay in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
-async function signInDemoUser(page: Page) {
-  await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
-  await page.getByRole('tab').last().click();
-  await page.getByText("Let's sign in", { exact: true }).click();
-  await page.getByTestId('dial-code-button').click();
-  await page.getByPlaceholder('Search a country name...').click();
-  await page
-    .getByPlaceholder('Search a country name...')
-    .pressSequentially('United States of America', { delay: 100 });
-  await page.getByText('United States of America (+1)').click();
-  await page.getByTestId('phone-digits').click();
-  await page.getByTestId('phone-digits').pressSequentially('5550100001');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
-  await page.keyboard.type('1234');
-  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
-}
-
 /** Widths of a button label as drawn; a cut label's text is wider than its box. */
 async function measureLabel(page: Page, code: string, label: string): Promise<Fit> {
   const text = shown(page.getByText(label, { exact: true }));
@@ -72,7 +55,7 @@ describe('profile button rows in the browser', () => {
     const { page } = harness.session;
     await page.setViewportSize(PHONE);
     await page.goto(harness.server.url);
-    await signInDemoUser(page);
+    await signInByPhone(page);
 
     await page.getByRole('tab').first().click();
     await shown(page.getByTestId('card-author').filter({ hasText: FRIEND }))

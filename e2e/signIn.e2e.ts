@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useBrowserHarness } from './support/harness';
+import { signInByPhone } from './support/signIn';
 
 const WAIT_MS = 30_000;
 
@@ -42,23 +43,7 @@ describe('sign-in in the browser', () => {
   it('signs the demo user in after picking the dial code', async () => {
     const { page } = harness.session;
     await page.goto(harness.server.url);
-    await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
-    await page.getByRole('tab').last().click();
-    await page.getByText("Let's sign in", { exact: true }).click();
-
-    await page.getByTestId('dial-code-button').click();
-    await page.getByPlaceholder('Search a country name...').click();
-    await page
-      .getByPlaceholder('Search a country name...')
-      .pressSequentially('United States of America', { delay: 100 });
-    await page.getByText('United States of America (+1)').click();
-    await page.getByTestId('phone-digits').click();
-    await page.getByTestId('phone-digits').pressSequentially('5550100001');
-    await page.getByTestId('login-button').click();
-
-    await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
-    await page.keyboard.type('1234');
-    await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
+    await signInByPhone(page);
     assert.deepEqual(harness.session.problems, []);
   });
 });
