@@ -1,5 +1,12 @@
-import { memo, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Modal,
+  PanResponder,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Image } from '@/components/common/Image.component';
 import { fontNormalizer } from '@/services/Font.service';
@@ -10,9 +17,11 @@ import { CardIcon } from './CardIcon.component';
 import type { PictureViewerProps } from './PictureViewer.component';
 
 const DIMMED = 'rgba(0,0,0,0.5)';
+// Horizontal travel, in px, that turns a drag into a page turn; less is a tap.
+const SWIPE_PX = 40;
 
 // The phone viewer's library has no browser build: the browser gets a plain full-screen modal
-// that steps through the pictures with a tap.
+// that pages with a swipe or drag, the arrow keys, or a tap (to the next one).
 export const PictureViewer = memo(function PictureViewer({
   images,
   size,
@@ -26,22 +35,62 @@ export const PictureViewer = memo(function PictureViewer({
     if (openedAt !== undefined) setIndex(openedAt);
   }, [openedAt]);
 
+  const count = images.length;
+  const open = openedAt !== undefined;
+  // Stays in the pictures: no wrap on a swipe or key, as on the phone.
+  const step = useCallback(
+    (by: number) =>
+      setIndex((current) => Math.min(Math.max(current + by, 0), Math.max(count - 1, 0))),
+    [count],
+  );
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowRight') step(1);
+      else if (event.key === 'ArrowLeft') step(-1);
+      else if (event.key === 'Escape') onClose();
+      else return;
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open, onClose, step]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, { dx, dy }) => {
+          if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(dy)) step(dx < 0 ? 1 : -1);
+          else if (Math.abs(dx) < SWIPE_PX && Math.abs(dy) < SWIPE_PX)
+            setIndex((current) => (count > 0 ? (current + 1) % count : 0));
+        },
+      }),
+    [count, step],
+  );
+
   const image = images[index];
   return (
-    <Modal visible={openedAt !== undefined} transparent onRequestClose={onClose}>
+    <Modal visible={open} transparent onRequestClose={onClose}>
       <View style={styles.backdrop}>
         {image ? (
-          <Pressable
-            style={styles.picture}
-            onPress={() => setIndex((current) => (current + 1) % images.length)}
+          <View
+            style={[styles.picture, styles.ownGestures]}
             testID="viewer-picture"
+            {...pan.panHandlers}
           >
-            <Image
-              source={{ uri: mediaUrlSize({ filename: image.imageAddress, size }) }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          </Pressable>
+            {/* The browser would otherwise start dragging the picture itself. */}
+            <View style={[styles.picture, styles.passThrough]}>
+              <Image
+                source={{ uri: mediaUrlSize({ filename: image.imageAddress, size }) }}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            </View>
+          </View>
         ) : null}
         <TouchableOpacity onPress={onClose} style={styles.close} testID="viewer-close">
           <CardIcon name="Close" size={27} color={colors.lightFontColor} />
@@ -59,6 +108,9 @@ export const PictureViewer = memo(function PictureViewer({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
+  passThrough: { pointerEvents: 'none' },
+  // Swipes page the pictures rather than scroll the page (a browser style the typings lack).
+  ownGestures: { touchAction: 'none' } as ViewStyle,
   close: {
     position: 'absolute',
     top: 10,
