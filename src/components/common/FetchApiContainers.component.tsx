@@ -15,10 +15,10 @@ export interface NoDataContainerProps {
 export function NoDataContainer({ children, style }: NoDataContainerProps) {
   return (
     <ThemedBox
-      width="100%"
+      alignSelf="stretch"
       alignItems="center"
       justifyContent="center"
-      marginHorizontal="xl"
+      paddingHorizontal="xl"
       style={[{ marginTop: NO_DATA_TOP_MARGIN }, style]}
     >
       {children}
