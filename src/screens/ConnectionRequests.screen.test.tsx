@@ -136,6 +136,9 @@ describe('ConnectionRequests', () => {
     expect(await screen.findByText('Grace Hopper')).toBeTruthy();
     for (const name of ['No Id', 'Alan Turing']) expect(screen.queryByText(name)).toBeNull();
     expect(screen.getAllByText('Wants to connect with you')).toHaveLength(1);
+    // The sent list loads at the same time; its answer is drawn before the test ends.
+    await showSentTab();
+    expect(await screen.findByText('Alan Turing')).toBeTruthy();
   });
 
   it('keeps a request card that fails to draw to itself', async () => {
@@ -148,6 +151,8 @@ describe('ConnectionRequests', () => {
       expect(await screen.findByText('Grace Hopper')).toBeTruthy();
       expect(screen.queryByText('Ada Lovelace')).toBeNull();
       expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
+      await showSentTab();
+      expect(await screen.findByText('Alan Turing')).toBeTruthy();
     } finally {
       mockFailingCard = undefined;
     }
