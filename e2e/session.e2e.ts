@@ -45,7 +45,7 @@ const heartOf = (page: Page, text: string) =>
   feedCards(page).filter({ hasText: text }).first().getByTestId('card-like');
 
 // What a person sees: the heart filled in the like colour.
-const LIKED_COLOR = 'rgb(170, 17, 17)';
+const LIKED_COLOR = 'rgb(224, 70, 78)';
 const heartIsFilled = (heart: Locator) =>
   heart.evaluate(
     (node, liked) => getComputedStyle(node.querySelector('[dir]') ?? node).color === liked,
