@@ -146,7 +146,7 @@ export function AddAnnouncement({ route, navigation }: Props) {
               <Ionicons
                 name="image-outline"
                 size={20}
-                color={colors.contrastPrimaryColor}
+                color={colors.fontColor}
                 allowFontScaling={false}
               />
             </TouchableOpacity>
