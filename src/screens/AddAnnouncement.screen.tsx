@@ -32,6 +32,7 @@ import {
   startOf,
   tagsOf,
 } from './AddAnnouncement/composerForm';
+import { SectionTitle } from './AddAnnouncement/SectionTitle.component';
 import { useImageList } from './AddAnnouncement/useImageList';
 
 type Props = NativeStackScreenProps<SharedStackParamList, 'AddAnnouncement'>;
@@ -160,13 +161,13 @@ export function AddAnnouncement({ route, navigation }: Props) {
           </ThemedBox>
         )}
 
-        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
+        <SectionTitle marginBottom="m">
           {t('SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.TITLE')}
           {'    '}
           <ThemedText variant="regular" fontSize={fontNormalizer(11)} color="lightGreyFontColor">
             {t('SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.EXAMPLE')}
           </ThemedText>
-        </ThemedText>
+        </SectionTitle>
         <Input
           size="medium"
           value={tagsText}
@@ -176,9 +177,9 @@ export function AddAnnouncement({ route, navigation }: Props) {
           testID="announcement-tags"
         />
 
-        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
+        <SectionTitle marginBottom="m">
           {t('SCREEN.ADD_ANNOUNCEMENT.SELECT_CATEGORIES')}
-        </ThemedText>
+        </SectionTitle>
         <CategorySlider
           values={categories}
           selectedValues={selectedCategories}
@@ -187,9 +188,7 @@ export function AddAnnouncement({ route, navigation }: Props) {
           hasTips
         />
 
-        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginTop="l">
-          {t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_DISTANCE')}
-        </ThemedText>
+        <SectionTitle marginTop="l">{t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_DISTANCE')}</SectionTitle>
         <ThemedText variant="regular" fontSize={fontNormalizer(8)} color="lightGreyFontColor">
           {t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_EXAMPLE')}
         </ThemedText>
