@@ -17,7 +17,7 @@ describe('start-up in the browser', () => {
     assert.deepEqual(harness.session.problems, []);
   });
 
-  it('fetches the Latin faces and no Persian face for an English start', async () => {
+  it('fetches each Latin face once and no Persian face for an English start', async () => {
     const { page } = harness.session;
     const fonts: string[] = [];
     page.on('request', (request) => {
@@ -27,10 +27,12 @@ describe('start-up in the browser', () => {
     await page.goto(harness.server.url);
     await page.getByText('Announces', { exact: true }).waitFor({ timeout: WAIT_MS });
     await page.waitForTimeout(500);
+    const latin = fonts.filter((name) => name.startsWith('Lato_'));
     assert.ok(
-      fonts.some((name) => name.startsWith('Lato_400Regular')),
+      latin.some((name) => name.startsWith('Lato_400Regular')),
       fonts.join(', '),
     );
+    assert.deepEqual(latin, [...new Set(latin)], fonts.join(', '));
     assert.deepEqual(
       fonts.filter((name) => name.startsWith('Vazirmatn')),
       [],
