@@ -39,6 +39,50 @@ describe('start-up in the browser', () => {
     );
   });
 
+  it('looks up the position while the categories load, and asks for the feed with it', async () => {
+    const { page } = harness.session;
+    // The categories answer late, so whatever starts after them shows up after their answer.
+    harness.gateway.setFault({ path: '/AnnouncementCategory', method: 'GET', delayMs: 1500 });
+    const events: string[] = [];
+    let feedQuery: URLSearchParams | undefined;
+    const nameOf = (url: string) => {
+      const { pathname } = new URL(url);
+      if (pathname === '/ip/json/') return 'ip';
+      if (pathname === '/AnnouncementCategory') return 'categories';
+      if (pathname === '/Announcement/getbylocation') return 'feed';
+      return undefined;
+    };
+    page.on('request', (request) => {
+      const name = nameOf(request.url());
+      if (request.method() !== 'GET' || !name) return;
+      events.push(`${name} asked`);
+      if (name === 'feed') feedQuery = new URL(request.url()).searchParams;
+    });
+    page.on('requestfinished', (request) => {
+      const name = nameOf(request.url());
+      if (request.method() === 'GET' && name) events.push(`${name} answered`);
+    });
+    const guess = (await (
+      await fetch(`${harness.gateway.url}/ip/json/?fields=lat,lon`)
+    ).json()) as { lat: number; lon: number };
+
+    await page.goto(harness.server.url);
+    await page.getByTestId('card-author').first().waitFor({ timeout: WAIT_MS });
+
+    const at = (event: string) => {
+      const index = events.indexOf(event);
+      assert.notEqual(index, -1, `${event} missing from ${events.join(', ')}`);
+      return index;
+    };
+    assert.ok(at('ip asked') < at('categories answered'), events.join(', '));
+    assert.ok(at('ip answered') < at('categories answered'), events.join(', '));
+    assert.ok(at('categories answered') < at('feed asked'), events.join(', '));
+    assert.equal(events.filter((event) => event === 'feed asked').length, 1, events.join(', '));
+    assert.equal(Number(feedQuery?.get('Lat')), guess.lat);
+    assert.equal(Number(feedQuery?.get('Lon')), guess.lon);
+    assert.deepEqual(harness.session.problems, []);
+  });
+
   it('shows exactly one toast when a gateway request fails', async () => {
     harness.gateway.setFault({ path: '/AnnouncementCategory', count: 1, status: 500 });
     await harness.session.page.goto(harness.server.url);
