@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { en } from '../src/locales/en';
+import { translationTables } from '../src/locales/tables';
+
 import { useBrowserHarness } from './support/harness';
 
 const WAIT_MS = 20_000;
@@ -37,6 +40,42 @@ describe('start-up in the browser', () => {
       fonts.filter((name) => name.startsWith('Vazirmatn')),
       [],
     );
+  });
+
+  it('switches a Persian start to English only once the Latin faces are in', async () => {
+    const { page } = harness.session;
+    const persian = translationTables.fa;
+    await page.addInitScript(() => window.localStorage.setItem('settings.lang', 'fa'));
+    await page.goto(harness.server.url);
+    await page.getByRole('tab').last().click({ timeout: WAIT_MS });
+    await page
+      .getByText(persian.SCREEN.PROFILE.LANGUAGE, { exact: true })
+      .click({ timeout: WAIT_MS });
+    // Notes the state of the Latin faces when the first English text enters the page, before
+    // the browser draws it.
+    await page.evaluate((englishText) => {
+      const seen = window as unknown as { latinFacesAtSwitch?: string[] };
+      const observer = new MutationObserver(() => {
+        if (!document.body.innerText.includes(englishText)) return;
+        seen.latinFacesAtSwitch = [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '').startsWith('Lato'))
+          .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, en.STACK.MAIN_TAB.PROFILE);
+    await page.getByTestId('language-en').click({ timeout: WAIT_MS });
+    await page.getByText(en.STACK.MAIN_TAB.PROFILE, { exact: true }).waitFor({ timeout: WAIT_MS });
+
+    const faces = await page.evaluate(
+      () => (window as unknown as { latinFacesAtSwitch?: string[] }).latinFacesAtSwitch,
+    );
+    assert.deepEqual(faces?.sort(), [
+      'Lato-Black loaded',
+      'Lato-Bold loaded',
+      'Lato-Regular loaded',
+    ]);
+    assert.deepEqual(harness.session.problems, []);
   });
 
   it('looks up the position while the categories load, and asks for the feed with it', async () => {
