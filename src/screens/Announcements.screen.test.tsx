@@ -78,6 +78,7 @@ beforeEach(() => {
   asked = [];
 });
 afterEach(async () => {
+  mockFailingCard = undefined;
   server.resetHandlers();
   queryClient.clear();
   // Nothing persisted by one test may come back in the next one's store.
@@ -277,14 +278,10 @@ describe('Announcements feed', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockFailingCard = 'a2';
     serve(() => [post(1), post(2), post(3)]);
-    try {
-      await renderFeed();
-      expect(await screen.findByText('post 3')).toBeOnTheScreen();
-      expect(screen.getByText('post 1')).toBeOnTheScreen();
-      expect(screen.queryByText('post 2')).toBeNull();
-    } finally {
-      mockFailingCard = undefined;
-    }
+    await renderFeed();
+    expect(await screen.findByText('post 3')).toBeOnTheScreen();
+    expect(screen.getByText('post 1')).toBeOnTheScreen();
+    expect(screen.queryByText('post 2')).toBeNull();
   });
 
   it('draws a re-announcement with the re-announcement card', async () => {

@@ -271,25 +271,22 @@ export type ApiRequestConfig = Omit<
   'baseURL' | 'url' | 'allowAbsoluteUrls' | 'isTokenRenewal' | 'isRetryAfterRenewal' | 'sentToken'
 >;
 
+const sendingBody =
+  (method: 'post' | 'put') =>
+  <T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: ApiRequestConfig,
+  ): Promise<AxiosResponse<T>> =>
+    instance[method]<T>(path, body, options);
+
 /** Paths are relative to the gateway's base address, with or without a leading "/". */
 export const apiClient = {
   get<T = unknown>(path: string, options?: ApiRequestConfig): Promise<AxiosResponse<T>> {
     return instance.get<T>(path, options);
   },
-  post<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: ApiRequestConfig,
-  ): Promise<AxiosResponse<T>> {
-    return instance.post<T>(path, body, options);
-  },
-  put<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: ApiRequestConfig,
-  ): Promise<AxiosResponse<T>> {
-    return instance.put<T>(path, body, options);
-  },
+  post: sendingBody('post'),
+  put: sendingBody('put'),
   /** A body, when the operation takes one, goes under `data` of the options. */
   delete<T = unknown>(path: string, options?: ApiRequestConfig): Promise<AxiosResponse<T>> {
     return instance.delete<T>(path, options);
