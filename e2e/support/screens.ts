@@ -3,6 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 import { signInByPhone } from './signIn';
 
 const WAIT_MS = 30_000;
+const LINKED_TEXT = 'Ladders to lend, see https://example.org/ladders';
+
+async function tapAndType(field: Locator, text: string) {
+  await field.tap();
+  await field.page().keyboard.type(text);
+}
 
 // Screens the app has left stay in the page, hidden.
 export const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -133,6 +139,27 @@ export const mainScreens: ScreenCase[] = [
       await openChatList(page);
       await shown(page.getByTestId('chat-list-card')).filter({ hasText: 'Ben Okafor' }).click();
       await shown(page.getByTestId('message-voice')).first().waitFor({ timeout: WAIT_MS });
+    },
+  },
+  {
+    // Last: the post it publishes stays in the feed.
+    name: 'feed with a link',
+    signedIn: true,
+    async open(page) {
+      await shown(page.getByText('New Announce', { exact: true }))
+        .first()
+        .click();
+      await tapAndType(shown(page.getByTestId('announcement-text')), LINKED_TEXT);
+      await tapAndType(shown(page.getByTestId('announcement-tags')), 'help');
+      await shown(page.getByText('Help needed', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByTestId('publish')).click();
+      await shown(page.getByTestId('card-text'))
+        .filter({ hasText: LINKED_TEXT })
+        .getByRole('link')
+        .first()
+        .waitFor({ timeout: WAIT_MS });
     },
   },
 ];
