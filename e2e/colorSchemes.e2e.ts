@@ -4,11 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useBrowserHarness } from './support/harness';
-import { mainScreens, openFresh, type Visit } from './support/screens';
-const PHONE = { width: 412, height: 860 };
+import { mainScreens, openFresh, openPhonePage, SCHEMES, type Visit } from './support/screens';
+
 // Text to the stricter level; icons and other marks to the level for what is not text.
 const MIN_CONTRAST = { text: 4.5, mark: 3 };
-const SCHEMES = ['light', 'dark'] as const;
 
 /**
  * What does not stand out from what is painted right behind it, as "what in where (ratio)":
@@ -116,13 +115,7 @@ describe('the colour schemes', () => {
 
   for (const scheme of SCHEMES) {
     it(`keeps every text, field and mark of the main screens readable in the ${scheme} scheme`, async () => {
-      const context = await harness.session.browser.newContext({
-        viewport: PHONE,
-        hasTouch: true,
-        colorScheme: scheme,
-      });
-      const page = await context.newPage();
-      await page.goto(harness.server.url);
+      const page = await openPhonePage(harness.session.browser, harness.server.url, scheme);
 
       const faults: Record<string, string[]> = {};
       const visit: Visit = { signedIn: false };

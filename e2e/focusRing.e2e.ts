@@ -4,10 +4,14 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useBrowserHarness } from './support/harness';
-import { mainScreen, openFresh, shown, type Visit } from './support/screens';
-
-const PHONE = { width: 412, height: 860 };
-const SCHEMES = ['light', 'dark'] as const;
+import {
+  mainScreen,
+  openFresh,
+  openPhonePage,
+  SCHEMES,
+  shown,
+  type Visit,
+} from './support/screens';
 
 interface FieldCase {
   name: string;
@@ -89,13 +93,7 @@ describe('focus on rounded fields in the browser', () => {
 
   for (const scheme of SCHEMES) {
     it(`rings the rounded box of a tapped field, not a square inside it, in the ${scheme} scheme`, async () => {
-      const context = await harness.session.browser.newContext({
-        viewport: PHONE,
-        hasTouch: true,
-        colorScheme: scheme,
-      });
-      const page = await context.newPage();
-      await page.goto(harness.server.url);
+      const page = await openPhonePage(harness.session.browser, harness.server.url, scheme);
 
       const faults: Record<string, FocusLook | null> = {};
       const visit: Visit = { signedIn: false };

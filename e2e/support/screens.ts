@@ -1,6 +1,25 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { signInByPhone } from './signIn';
+
+export const SCHEMES = ['light', 'dark'] as const;
+const PHONE = { width: 412, height: 860 };
+
+/** A touch phone's page in the colour scheme `scheme`, with the app loaded. */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  scheme: (typeof SCHEMES)[number],
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    hasTouch: true,
+    colorScheme: scheme,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  return page;
+}
 
 const WAIT_MS = 30_000;
 const LINKED_TEXT = 'Ladders to lend, see https://example.org/ladders';
