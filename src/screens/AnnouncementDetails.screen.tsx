@@ -40,7 +40,9 @@ const COMMENT_STATE_STYLE = { marginTop: 10 };
 const KEYBOARD_OFFSET = (initialWindowMetrics?.insets.top ?? 0) - 70;
 
 function profileIdOf(params: AnnouncementDetailsParams | undefined): Id | undefined {
-  return params && 'profileId' in params && isRouteId(params.profileId) ? params.profileId : undefined;
+  return params && 'profileId' in params && isRouteId(params.profileId)
+    ? params.profileId
+    : undefined;
 }
 
 const keyOfComment = (comment: AnnouncementComment) => String(comment.id);
