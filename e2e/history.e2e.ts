@@ -82,6 +82,17 @@ describe('browser history of the web build', () => {
     assert.deepEqual(harness.session.problems, []);
   });
 
+  it('gives a guest at a signed-in address the feed or the guest view', async () => {
+    const { page } = harness.session;
+    await page.goto(`${harness.server.url}/chats/any-chat`);
+    await feedShown(page);
+    assert.equal(pathOf(page), '/');
+    await page.goto(`${harness.server.url}/me/edit`);
+    await page.getByText("Let's sign in", { exact: true }).waitFor({ timeout: WAIT_MS });
+    assert.equal(pathOf(page), '/me');
+    assert.deepEqual(harness.session.problems, []);
+  });
+
   it('keeps the phone number out of the address and reloads the same chat', async () => {
     const { page } = harness.session;
     const addresses: string[] = [];
