@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
+import { IconButton } from '@/components/common/IconButton.component';
 import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import type { SharedStackNavigation } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
@@ -95,14 +96,9 @@ export const CardHeader = memo(function CardHeader({
           {distanceText}
         </ThemedText>
       )}
-      <TouchableOpacity
-        onPress={onOptionsPress}
-        style={styles.options}
-        accessibilityRole="button"
-        testID="card-options"
-      >
+      <IconButton onPress={onOptionsPress} style={styles.options} testID="card-options">
         <CardIcon name="Options" size={20} color={colors.fontColor} />
-      </TouchableOpacity>
+      </IconButton>
     </ThemedBox>
   );
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
+import { IconButton } from '@/components/common/IconButton.component';
 import { Spinner } from '@/components/common/Spinner.component';
 import { useTheme } from '@/theme';
 import type { UploadedImage } from '@/types';
@@ -41,19 +41,13 @@ export const ProfileAvatar = memo(function ProfileAvatar({
         )}
       </View>
       {onEditPress && (
-        <TouchableOpacity
+        <IconButton
+          icon="pencil"
+          iconSize={14}
           onPress={onEditPress}
           style={[styles.pen, { backgroundColor: colors.primaryColor }]}
-          accessibilityRole="button"
           accessibilityLabel="edit avatar"
-        >
-          <Ionicons
-            name="pencil"
-            size={14}
-            color={colors.contrastPrimaryColor}
-            allowFontScaling={false}
-          />
-        </TouchableOpacity>
+        />
       )}
     </View>
   );
