@@ -9,8 +9,12 @@ const WAIT_MS = 30_000;
 // Long enough to see the start-up screen hold the address.
 const CATEGORIES_DELAY_MS = 1_500;
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+/** The first shown element of this test id, holding this text when one is given. */
+const visible = (page: Page, testId: string, text?: string) =>
+  page
+    .getByTestId(testId)
+    .filter(text === undefined ? { visible: true } : { hasText: text, visible: true })
+    .first();
 
 async function feedShown(page: Page): Promise<void> {
   await visible(page, 'announcements-list').waitFor({ timeout: WAIT_MS });
@@ -20,11 +24,7 @@ async function feedShown(page: Page): Promise<void> {
 /** Waits until the shown details hold a card with this text. */
 async function detailsShow(page: Page, text: string): Promise<void> {
   await visible(page, 'comment-list').waitFor({ timeout: WAIT_MS });
-  await page
-    .getByTestId('card-text')
-    .filter({ hasText: text, visible: true })
-    .first()
-    .waitFor({ timeout: WAIT_MS });
+  await visible(page, 'card-text', text).waitFor({ timeout: WAIT_MS });
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -71,13 +71,11 @@ describe('browser history of the web build', () => {
     await visible(page, 'card-author').click();
     const name = (await visible(page, 'profile-name').textContent({ timeout: WAIT_MS })) ?? '';
     assert.notEqual(name, '');
-    const profileName = () =>
-      page.getByTestId('profile-name').filter({ hasText: name, visible: true }).first();
     const profilePath = pathOf(page);
     assert.match(profilePath, /^\/profile\/[^/]+$/);
 
     await page.reload();
-    await profileName().waitFor({ timeout: WAIT_MS });
+    await visible(page, 'profile-name', name).waitFor({ timeout: WAIT_MS });
     assert.equal(pathOf(page), profilePath);
     assert.deepEqual(harness.session.problems, []);
   });
@@ -115,11 +113,7 @@ describe('browser history of the web build', () => {
 
     await page.reload();
     await visible(page, 'chat-input').waitFor({ timeout: WAIT_MS });
-    await page
-      .getByTestId('chat-message')
-      .filter({ hasText: message, visible: true })
-      .first()
-      .waitFor({ timeout: WAIT_MS });
+    await visible(page, 'chat-message', message).waitFor({ timeout: WAIT_MS });
     assert.equal(pathOf(page), chatPath);
     assert.equal(
       addresses.some((address) => address.includes('5550100001')),
