@@ -47,7 +47,9 @@ export const CommentInput = memo(function CommentInput({
         onPress={onSend}
         disabled={!canSend}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend, busy: sending }}
+        accessibilityLabel={t('SCREEN.VERIFICATION.SUBMIT')}
+        aria-disabled={!canSend}
+        aria-busy={sending}
         style={[styles.send, sending && styles.sending]}
         testID="comment-send"
       >

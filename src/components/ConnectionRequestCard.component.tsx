@@ -54,7 +54,7 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
   );
   // One answer at a time: the row's buttons wait while one is sent.
   const [answer, isBusy] = useSendOnce(send);
-  const busyState = { disabled: isBusy, busy: isBusy };
+  const busyState = { 'aria-disabled': isBusy, 'aria-busy': isBusy };
   const icon = (action: RequestAnswer, name: 'close' | 'checkmark') =>
     pending === action ? (
       <Spinner size={18} />
@@ -95,7 +95,7 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
           style={[styles.cancel, isBusy && styles.busy]}
           accessibilityRole="button"
           disabled={isBusy}
-          accessibilityState={busyState}
+          {...busyState}
           onPress={() =>
             void answer('CancelRequest', 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_CANCELLED')
           }
@@ -113,9 +113,9 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
           <TouchableOpacity
             style={[styles.round, { backgroundColor: REJECT_COLOR }, isBusy && styles.busy]}
             accessibilityRole="button"
-            accessibilityLabel="reject"
+            accessibilityLabel={t('COMPONENT.CARD.ANNOUNCEMENT.OPTION.DELETE')}
             disabled={isBusy}
-            accessibilityState={busyState}
+            {...busyState}
             onPress={() =>
               void answer('RejectRequest', 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_REJECTED')
             }
@@ -130,9 +130,9 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
               isBusy && styles.busy,
             ]}
             accessibilityRole="button"
-            accessibilityLabel="accept"
+            accessibilityLabel={t('SCREEN.PROFILE.CONNECT')}
             disabled={isBusy}
-            accessibilityState={busyState}
+            {...busyState}
             onPress={() =>
               void answer('AcceptRequest', 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_ACCEPTED')
             }

@@ -78,6 +78,7 @@ export const FileUpload = memo(function FileUpload({
         onPress={onClose}
         style={styles.remove}
         accessibilityRole="button"
+        accessibilityLabel={t('COMPONENT.CARD.ANNOUNCEMENT.OPTION.DELETE')}
         testID="file-upload-remove"
       >
         <Icon name="Close" size={17} color={colors.culturedGrey} />

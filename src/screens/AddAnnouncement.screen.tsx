@@ -140,7 +140,8 @@ export function AddAnnouncement({ route, navigation }: Props) {
               disabled={images.isFull}
               style={images.isFull ? styles.dimmed : undefined}
               accessibilityRole="button"
-              accessibilityState={{ disabled: images.isFull }}
+              accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
+              aria-disabled={images.isFull}
               testID="add-image"
             >
               <Ionicons

@@ -17,6 +17,7 @@ import { SearchBar } from '@/components/common/SearchBar.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
 import { useOverlaySettling } from '@/hooks/useOverlaySettling';
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { fetchFeedPage, type AnnouncementsKey } from '@/services/gateway/announcements';
@@ -141,6 +142,7 @@ export function Announcements() {
           <TouchableOpacity
             onPress={showComingSoon}
             accessibilityRole="button"
+            accessibilityLabel={UNTRANSLATED_NAMES.sort}
             style={[styles.filter, { backgroundColor: colors.primaryColor }]}
             testID="feed-filter-button"
           >

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
@@ -22,6 +23,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   uploading = false,
   onEditPress,
 }: ProfileAvatarProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const address = image?.imageAddress;
   return (
@@ -45,7 +47,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
           onPress={onEditPress}
           style={[styles.pen, { backgroundColor: colors.primaryColor }]}
           accessibilityRole="button"
-          accessibilityLabel="edit avatar"
+          accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
         >
           <Ionicons
             name="pencil"
