@@ -8,6 +8,8 @@ import { useMainLoading } from '@/components/MainLoadingProvider.component';
 import { useNotification } from '@/hooks/useNotification';
 import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
 import { hideSplash } from '@/services/Splash.service';
+import { useAppDispatch } from '@/store/hooks';
+import { startPositionLookup } from '@/store/position';
 import { AnimatedBox, useStatusBar, useTheme } from '@/theme';
 
 import { Auth } from './Auth.navigator';
@@ -27,6 +29,7 @@ function NavigationView() {
   const theme = useTheme();
   const [{ loading, error }] = useMainLoading();
   const [routeContext] = useState(() => createRouteContextTracker(updateRollbarServiceContext));
+  const dispatch = useAppDispatch();
 
   useStatusBar();
   useNotification(navigationRef);
@@ -34,6 +37,11 @@ function NavigationView() {
   useEffect(() => {
     hideSplash();
   }, []);
+
+  // The position is looked up beside the categories; the location service takes it over.
+  useEffect(() => {
+    dispatch(startPositionLookup());
+  }, [dispatch]);
 
   const onReady = useCallback(() => {
     routeContext.ready(focusedRouteName(navigationRef.getRootState()));

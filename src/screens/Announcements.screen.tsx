@@ -10,6 +10,7 @@ import { CategorySlider } from '@/components/CategorySlider.component';
 import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
 import { LocationRequired } from '@/components/common/BottomSheet/LocationRequired.component';
 import { LoginRequired } from '@/components/common/BottomSheet/LoginRequired.component';
+import { IconButton } from '@/components/common/IconButton.component';
 import { Image } from '@/components/common/Image.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
@@ -139,20 +140,13 @@ export function Announcements() {
             onSearch={commitSearch}
             placeholder={t('SCREEN.ANNOUNCEMENTS.SEARCH.PLACEHOLDER')}
           />
-          <TouchableOpacity
+          <IconButton
+            icon="swap-vertical"
             onPress={showComingSoon}
-            accessibilityRole="button"
             accessibilityLabel={UNTRANSLATED_NAMES.sort}
             style={[styles.filter, { backgroundColor: colors.primaryColor }]}
             testID="feed-filter-button"
-          >
-            <Ionicons
-              name="swap-vertical"
-              size={20}
-              color={colors.contrastPrimaryColor}
-              allowFontScaling={false}
-            />
-          </TouchableOpacity>
+          />
         </ThemedBox>
         <NoData />
         {list.length > 0 && (

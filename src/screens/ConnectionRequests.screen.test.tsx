@@ -20,19 +20,14 @@ jest.mock('@/services/DeviceInfo.service', () => ({
 // A card whose drawing fails, as one that meets a record it cannot handle.
 let mockFailingCard: string | undefined;
 jest.mock('@/components/ConnectionRequestCard.component', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('@/components/ConnectionRequestCard.component')>(
     '@/components/ConnectionRequestCard.component',
   );
-  return {
-    ...actual,
-    ConnectionRequestCard: (
-      props: import('@/components/ConnectionRequestCard.component').ConnectionRequestCardProps,
-    ) => {
-      if (props.data.fullName === mockFailingCard) throw new Error('card cannot be drawn');
-      return createElement(actual.ConnectionRequestCard, props);
-    },
-  };
+  const { failingWhen } =
+    jest.requireActual<typeof import('../../test/failingCard')>('../../test/failingCard');
+  const fails = ({ data }: { data: { fullName?: string | null } }) =>
+    data.fullName === mockFailingCard;
+  return { ...actual, ConnectionRequestCard: failingWhen(actual.ConnectionRequestCard, fails) };
 });
 
 const server = startMswServer();
@@ -81,6 +76,7 @@ function serve({
 }
 
 afterEach(async () => {
+  mockFailingCard = undefined;
   await AsyncStorage.clear();
   server.resetHandlers();
   jest.clearAllMocks();
@@ -146,16 +142,12 @@ describe('ConnectionRequests', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockFailingCard = 'Ada Lovelace';
     serve({ received: [ada, { id: 'u-4', fullName: 'Grace Hopper' }] });
-    try {
-      await openScreen();
-      expect(await screen.findByText('Grace Hopper')).toBeTruthy();
-      expect(screen.queryByText('Ada Lovelace')).toBeNull();
-      expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
-      await showSentTab();
-      expect(await screen.findByText('Alan Turing')).toBeTruthy();
-    } finally {
-      mockFailingCard = undefined;
-    }
+    await openScreen();
+    expect(await screen.findByText('Grace Hopper')).toBeTruthy();
+    expect(screen.queryByText('Ada Lovelace')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
+    await showSentTab();
+    expect(await screen.findByText('Alan Turing')).toBeTruthy();
   });
 
   it('dates a row without a date at the present time', async () => {

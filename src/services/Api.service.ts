@@ -71,16 +71,7 @@ export function configureApiSession(next: ApiSession): void {
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
-export enum FailureKind {
-  ACCESS_DENIED = 'ACCESS_DENIED',
-  CONNECTION_ABORTED = 'CONNECTION_ABORTED',
-  CONNECTION_REFUSED = 'CONNECTION_REFUSED',
-  NETWORK_ERROR = 'NETWORK_ERROR',
-  NOT_FOUND = 'NOT_FOUND',
-  SERVER_ERROR = 'SERVER_ERROR',
-  TOO_MANY_REQUEST = 'TOO_MANY_REQUEST',
-}
-
+/** The toast text of each kind of failed gateway request. */
 export const errorKeyMap = {
   ACCESS_DENIED: 'SERVICE.FETCH_API.ACCESS_DENIED',
   CONNECTION_ABORTED: 'SERVICE.FETCH_API.CONNECTION_ABORTED',
@@ -89,7 +80,9 @@ export const errorKeyMap = {
   NOT_FOUND: 'SERVICE.FETCH_API.NOT_FOUND',
   SERVER_ERROR: 'SERVICE.FETCH_API.SERVER_ERROR',
   TOO_MANY_REQUEST: 'SERVICE.FETCH_API.TOO_MANY_REQUEST',
-} as const satisfies Record<FailureKind, TranslationKey>;
+} as const satisfies Record<string, TranslationKey>;
+
+export type FailureKind = keyof typeof errorKeyMap;
 
 interface DisplayMessage {
   title: string;
@@ -114,23 +107,23 @@ export function reportFailure(kind: FailureKind): void {
 }
 
 function classifyStatus(status: number): FailureKind {
-  if (status === 401 || status === 403) return FailureKind.ACCESS_DENIED;
-  if (status === 404) return FailureKind.NOT_FOUND;
-  if (status === 429) return FailureKind.TOO_MANY_REQUEST;
-  if (status === 408 || status === 504) return FailureKind.CONNECTION_ABORTED;
-  if (status >= 500) return FailureKind.SERVER_ERROR;
+  if (status === 401 || status === 403) return 'ACCESS_DENIED';
+  if (status === 404) return 'NOT_FOUND';
+  if (status === 429) return 'TOO_MANY_REQUEST';
+  if (status === 408 || status === 504) return 'CONNECTION_ABORTED';
+  if (status >= 500) return 'SERVER_ERROR';
   // The gateway answered but would not do what was asked (400, 409, 413 ...).
-  return FailureKind.CONNECTION_REFUSED;
+  return 'CONNECTION_REFUSED';
 }
 
 export function classifyFailure(error: unknown): FailureKind {
-  if (!isAxiosError(error)) return FailureKind.NETWORK_ERROR;
+  if (!isAxiosError(error)) return 'NETWORK_ERROR';
   if (error.response) return classifyStatus(error.response.status);
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-    return FailureKind.CONNECTION_ABORTED;
+    return 'CONNECTION_ABORTED';
   }
-  if (error.code === 'ECONNREFUSED') return FailureKind.CONNECTION_REFUSED;
-  return FailureKind.NETWORK_ERROR;
+  if (error.code === 'ECONNREFUSED') return 'CONNECTION_REFUSED';
+  return 'NETWORK_ERROR';
 }
 
 const instance = create({
@@ -230,7 +223,7 @@ async function runRenewal(expiredToken: string): Promise<boolean> {
   if (!stillHolds(expiredToken)) return false;
   if (!isRecord(answer) || typeof answer.lastMobileToken !== 'string' || !answer.lastMobileToken) {
     // A body that is no renewal (a proxy's page, a broken record) is a gateway fault, not a refusal.
-    reportFailure(FailureKind.SERVER_ERROR);
+    reportFailure('SERVER_ERROR');
     return false;
   }
   session.onTokenRefreshed(answer, expiredToken);
@@ -278,25 +271,22 @@ export type ApiRequestConfig = Omit<
   'baseURL' | 'url' | 'allowAbsoluteUrls' | 'isTokenRenewal' | 'isRetryAfterRenewal' | 'sentToken'
 >;
 
+const sendingBody =
+  (method: 'post' | 'put') =>
+  <T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: ApiRequestConfig,
+  ): Promise<AxiosResponse<T>> =>
+    instance[method]<T>(path, body, options);
+
 /** Paths are relative to the gateway's base address, with or without a leading "/". */
 export const apiClient = {
   get<T = unknown>(path: string, options?: ApiRequestConfig): Promise<AxiosResponse<T>> {
     return instance.get<T>(path, options);
   },
-  post<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: ApiRequestConfig,
-  ): Promise<AxiosResponse<T>> {
-    return instance.post<T>(path, body, options);
-  },
-  put<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: ApiRequestConfig,
-  ): Promise<AxiosResponse<T>> {
-    return instance.put<T>(path, body, options);
-  },
+  post: sendingBody('post'),
+  put: sendingBody('put'),
   /** A body, when the operation takes one, goes under `data` of the options. */
   delete<T = unknown>(path: string, options?: ApiRequestConfig): Promise<AxiosResponse<T>> {
     return instance.delete<T>(path, options);

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
 import { Icon } from '@/components/common/Icon.component';
+import { IconButton } from '@/components/common/IconButton.component';
 import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
 import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import type { SharedStackNavigation } from '@/navigation/types';
@@ -96,15 +97,14 @@ export const CardHeader = memo(function CardHeader({
           {distanceText}
         </ThemedText>
       )}
-      <TouchableOpacity
+      <IconButton
         onPress={onOptionsPress}
         style={styles.options}
-        accessibilityRole="button"
         accessibilityLabel={UNTRANSLATED_NAMES.options}
         testID="card-options"
       >
         <Icon name="Options" size={20} color={colors.fontColor} />
-      </TouchableOpacity>
+      </IconButton>
     </ThemedBox>
   );
 });
