@@ -19,6 +19,14 @@ const feedCards = (page: Page) =>
 describe('buttons as a screen reader finds them', () => {
   const harness = useBrowserHarness();
 
+  /** Signs in, then opens a tab, which tells it is the selected one. */
+  async function signedInOnTab(page: Page, tab: string): Promise<void> {
+    await page.goto(harness.server.url);
+    await signInByPhone(page);
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: WAIT_MS });
+  }
+
   it('names the feed controls and tells a chip and the category grid apart by state', async () => {
     const { page } = harness.session;
     await page.goto(harness.server.url);
@@ -64,12 +72,7 @@ describe('buttons as a screen reader finds them', () => {
 
   it('lets a signed-in user like, open, go back and reach the options of a card by name', async () => {
     const { page } = harness.session;
-    await page.goto(harness.server.url);
-    await signInByPhone(page);
-    await page.getByRole('tab', { name: 'Announces' }).click();
-    await page
-      .getByRole('tab', { name: 'Announces', selected: true })
-      .waitFor({ timeout: WAIT_MS });
+    await signedInOnTab(page, 'Announces');
 
     const card = feedCards(page)
       .filter({ has: page.getByRole('button', { name: 'Like', pressed: false }) })
@@ -104,10 +107,7 @@ describe('buttons as a screen reader finds them', () => {
 
   it('accepts a connection request by the button named for connecting', async () => {
     const { page } = harness.session;
-    await page.goto(harness.server.url);
-    await signInByPhone(page);
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor({ timeout: WAIT_MS });
+    await signedInOnTab(page, 'Profile');
     await shown(page.getByText('Conn. Requests', { exact: true })).click();
 
     const request = shown(page.getByTestId('connection-request-card')).filter({
