@@ -47,6 +47,7 @@ export const CommentInput = memo(function CommentInput({
       <IconButton
         onPress={onSend}
         disabled={!canSend}
+        accessibilityLabel={t('SCREEN.VERIFICATION.SUBMIT')}
         busy={sending}
         style={[styles.send, sending && styles.sending]}
         testID="comment-send"

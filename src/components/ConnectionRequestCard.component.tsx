@@ -61,7 +61,7 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
   );
   // One answer at a time: the row's buttons wait while one is sent.
   const [answer, isBusy] = useSendOnce(send);
-  const busyState = { disabled: isBusy, busy: isBusy };
+  const busyState = { 'aria-disabled': isBusy, 'aria-busy': isBusy };
   const roundButton = (
     action: RequestAnswer,
     name: 'close' | 'checkmark',
@@ -73,7 +73,7 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={isBusy}
-      accessibilityState={busyState}
+      {...busyState}
       onPress={() => void answer(action)}
     >
       {pending === action ? (
@@ -126,7 +126,7 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
           ]}
           accessibilityRole="button"
           disabled={isBusy}
-          accessibilityState={busyState}
+          {...busyState}
           onPress={() => void answer('CancelRequest')}
         >
           {pending === 'CancelRequest' ? (
@@ -139,8 +139,13 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
         </TouchableOpacity>
       ) : (
         <ThemedBox flexDirection="row">
-          {roundButton('RejectRequest', 'close', 'reject', styles.reject)}
-          {roundButton('AcceptRequest', 'checkmark', 'accept', styles.accept)}
+          {roundButton(
+            'RejectRequest',
+            'close',
+            t('COMPONENT.CARD.ANNOUNCEMENT.OPTION.DELETE'),
+            styles.reject,
+          )}
+          {roundButton('AcceptRequest', 'checkmark', t('SCREEN.PROFILE.CONNECT'), styles.accept)}
         </ThemedBox>
       )}
     </ThemedBox>

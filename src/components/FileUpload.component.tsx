@@ -74,7 +74,12 @@ export const FileUpload = memo(function FileUpload({
           <Icon name="Retry" size={28} color={colors.contrastPrimaryColor} />
         </IconButton>
       )}
-      <IconButton onPress={onClose} style={styles.remove} testID="file-upload-remove">
+      <IconButton
+        onPress={onClose}
+        style={styles.remove}
+        accessibilityLabel={t('COMPONENT.CARD.ANNOUNCEMENT.OPTION.DELETE')}
+        testID="file-upload-remove"
+      >
         <Icon name="Close" size={17} color={colors.culturedGrey} />
       </IconButton>
     </ThemedBox>

@@ -142,6 +142,7 @@ export function AddAnnouncement({ route, navigation }: Props) {
               onPress={images.addImage}
               disabled={images.isFull}
               style={images.isFull ? styles.dimmed : undefined}
+              accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
               testID="add-image"
             />
             <ThemedText variant="regular" fontSize={fontNormalizer(12)} testID="text-counter">

@@ -18,6 +18,7 @@ import { SearchBar } from '@/components/common/SearchBar.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
 import { useOverlaySettling } from '@/hooks/useOverlaySettling';
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { fetchFeedPage, type AnnouncementsKey } from '@/services/gateway/announcements';
@@ -142,6 +143,7 @@ export function Announcements() {
           <IconButton
             icon="swap-vertical"
             onPress={showComingSoon}
+            accessibilityLabel={UNTRANSLATED_NAMES.sort}
             style={[styles.filter, { backgroundColor: colors.primaryColor }]}
             testID="feed-filter-button"
           />

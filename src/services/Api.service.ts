@@ -14,6 +14,7 @@ import type { TranslationKey } from '@/locales/keys';
 import { config } from './Config.service';
 import { getDeviceHeaders } from './DeviceInfo.service';
 import { showToast, type ToastType } from './Toast.service';
+import { createTokenRenewal } from './tokenRenewal';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -174,72 +175,18 @@ instance.interceptors.request.use(async (request) => {
   return request;
 });
 
-let renewal: Promise<boolean> | undefined;
-// A token the gateway refused to renew: requests that went out with it fail without a second toast.
-let rejectedToken: string | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function signOut(): Promise<void> {
-  try {
-    await session.onRefreshRejected();
-  } catch {
-    // Signing out is local state only; the caller is told of the failure by its rejection.
-  }
-}
-
-const NOT_A_REFUSAL = new Set([408, 429]);
-
-function isRefusal(status: number): boolean {
-  return status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
-}
-
-/** Whether the session still runs on the token a renewal started from. */
-const stillHolds = (token: string): boolean => session.getToken() === token;
-
-async function runRenewal(expiredToken: string): Promise<boolean> {
-  let answer: unknown;
-  try {
+const renewal = createTokenRenewal({
+  request: async (expiredToken) => {
     const response = await instance.post<unknown>(
       URIS.REFRESH_TOKEN,
       { lastMobileToken: expiredToken },
       { isTokenRenewal: true },
     );
-    answer = response.data;
-  } catch (error) {
-    // The interceptor has shown this failure. Only a refusal of the token signs out: a lost
-    // connection, a time-out, a rate limit or a gateway fault does not make the session invalid.
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    if (status !== undefined && isRefusal(status)) {
-      rejectedToken = expiredToken;
-      // Someone who signed in meanwhile is not signed out by the old session's refusal.
-      if (stillHolds(expiredToken)) await signOut();
-    }
-    return false;
-  }
-  // The user signed out (or in as someone else) while the renewal ran: its answer is dropped.
-  if (!stillHolds(expiredToken)) return false;
-  if (!isRecord(answer) || typeof answer.lastMobileToken !== 'string' || !answer.lastMobileToken) {
-    // A body that is no renewal (a proxy's page, a broken record) is a gateway fault, not a refusal.
-    reportFailure('SERVER_ERROR');
-    return false;
-  }
-  session.onTokenRefreshed(answer, expiredToken);
-  return true;
-}
-
-/** One renewal at a time, shared by every request that failed with the same expired token. */
-function renewToken(expiredToken: string): Promise<boolean> {
-  const current = session.getToken();
-  if (current && current !== expiredToken) return Promise.resolve(true);
-  if (!current) return Promise.resolve(false);
-  renewal ??= runRenewal(expiredToken).finally(() => {
-    renewal = undefined;
-  });
-  return renewal;
-}
+    return response.data;
+  },
+  session: () => session,
+  reportMalformed: () => reportFailure('SERVER_ERROR'),
+});
 
 function isExpiredTokenAnswer(error: AxiosError): boolean {
   const request = error.config;
@@ -257,8 +204,8 @@ instance.interceptors.response.use(undefined, async (error: unknown) => {
   if (isAxiosError(error) && error.config && isExpiredTokenAnswer(error)) {
     const request = error.config;
     const sentToken = request.sentToken as string;
-    if (sentToken === rejectedToken) throw error;
-    const renewed = await renewToken(sentToken);
+    if (renewal.wasRefused(sentToken)) throw error;
+    const renewed = await renewal.renew(sentToken);
     if (!renewed) throw error;
     return instance.request({ ...request, isRetryAfterRenewal: true });
   }

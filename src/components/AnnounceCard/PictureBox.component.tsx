@@ -6,14 +6,14 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
+import { Icon } from '@/components/common/Icon.component';
 import { Image } from '@/components/common/Image.component';
 import { Spinner } from '@/components/common/Spinner.component';
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { mediaUrlSize } from '@/services/gateway/media';
 import { ThemedBox, useTheme } from '@/theme';
 import type { ColorToken } from '@/theme';
 import type { UploadedImage } from '@/types';
-
-import { CardIcon } from './CardIcon.component';
 
 export interface PictureBoxProps {
   images: UploadedImage[];
@@ -98,16 +98,20 @@ export const PictureBox = memo(function PictureBox({
               <TouchableOpacity
                 style={[styles.arrow, styles.left]}
                 onPress={() => carouselRef.current?.prev()}
+                accessibilityRole="button"
+                accessibilityLabel={UNTRANSLATED_NAMES.previousPicture}
                 testID="card-pictures-previous"
               >
-                <CardIcon name="Previous" size={25} color={colors[arrowColor]} />
+                <Icon name="Previous" size={25} color={colors[arrowColor]} />
               </TouchableOpacity>
               <TouchableOpacity
                 style={[styles.arrow, styles.right]}
                 onPress={() => carouselRef.current?.next()}
+                accessibilityRole="button"
+                accessibilityLabel={UNTRANSLATED_NAMES.nextPicture}
                 testID="card-pictures-next"
               >
-                <CardIcon name="Next" size={25} color={colors[arrowColor]} />
+                <Icon name="Next" size={25} color={colors[arrowColor]} />
               </TouchableOpacity>
             </>
           )}

@@ -20,7 +20,7 @@ export interface IconButtonProps {
   children?: ReactNode;
 }
 
-/** A touchable icon, announced as a button; its state is announced once it can be disabled. */
+/** A touchable icon, announced as a button with its disabled and busy states. */
 export function IconButton({
   icon,
   iconSize = 20,
@@ -34,7 +34,6 @@ export function IconButton({
   children,
 }: IconButtonProps) {
   const { colors } = useTheme();
-  const hasState = disabled !== undefined || busy !== undefined;
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -42,7 +41,8 @@ export function IconButton({
       style={style}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={hasState ? { disabled, busy } : undefined}
+      aria-disabled={disabled}
+      aria-busy={busy}
       testID={testID}
     >
       {children ??

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
@@ -22,6 +23,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   uploading = false,
   onEditPress,
 }: ProfileAvatarProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const address = image?.imageAddress;
   return (
@@ -46,7 +48,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
           iconSize={14}
           onPress={onEditPress}
           style={[styles.pen, { backgroundColor: colors.primaryColor }]}
-          accessibilityLabel="edit avatar"
+          accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
         />
       )}
     </View>

@@ -102,7 +102,9 @@ export const InputRow = memo(function InputRow({
         onPress={onPickPicture}
         disabled={pictureDisabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: pictureDisabled, busy: imageBusy }}
+        accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
+        aria-disabled={pictureDisabled}
+        aria-busy={imageBusy}
         style={[styles.button, { borderColor: colors.primaryColor }, imageBusy && styles.busy]}
         testID="chat-picture"
       >
