@@ -188,13 +188,14 @@ export interface Visit {
   signedIn: boolean;
 }
 
-/** Brings `screen` up from a fresh load of the app, as after opening it again. */
+/** Brings `screen` up from a fresh load of the app's start address, as after opening it again. */
 export async function openFresh(page: Page, screen: ScreenCase, visit: Visit): Promise<void> {
-  await page.reload();
+  const start = new URL('/', page.url()).href;
+  await page.goto(start);
   if (screen.signedIn && !visit.signedIn) {
     await signInByPhone(page);
     visit.signedIn = true;
-    await page.reload();
+    await page.goto(start);
   }
   await page.getByText('New Announce', { exact: true }).first().waitFor({ timeout: WAIT_MS });
   await screen.open(page);
