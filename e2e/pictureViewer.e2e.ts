@@ -118,9 +118,17 @@ describe('picture viewer in the browser', () => {
         last = now;
         now = await offsetInBox();
       }
+      // For a moment after a swipe the page lets a tap go by; tap again then.
       const middle = await middleOf(card);
-      await page.touchscreen.tap(middle.x, middle.y);
-      await position.waitFor({ timeout: WAIT_MS });
+      for (let tries = 1; ; tries += 1) {
+        await page.touchscreen.tap(middle.x, middle.y);
+        try {
+          await position.waitFor({ timeout: 500 });
+          break;
+        } catch (error) {
+          if (tries === 5) throw error;
+        }
+      }
       const text = await position.textContent();
       await page.getByTestId('viewer-close').click();
       await position.waitFor({ state: 'detached', timeout: WAIT_MS });
