@@ -61,6 +61,10 @@ describe('browser history of the web build', () => {
     assert.equal(pathOf(page), detailsPath);
     await detailsShow(page, text);
     assert.equal(pathOf(page), detailsPath);
+
+    await page.goBack();
+    await feedShown(page);
+    assert.equal(pathOf(page), '/');
     assert.deepEqual(harness.session.problems, []);
   });
 
@@ -115,6 +119,8 @@ describe('browser history of the web build', () => {
     await visible(page, 'chat-input').waitFor({ timeout: WAIT_MS });
     await visible(page, 'chat-message', message).waitFor({ timeout: WAIT_MS });
     assert.equal(pathOf(page), chatPath);
+    // The code entry was seen in the address, under the sign-in screen's.
+    assert.ok(addresses.some((address) => new URL(address).pathname === '/sign-in'));
     assert.equal(
       addresses.some((address) => address.includes('5550100001')),
       false,
