@@ -8,11 +8,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { mediaUrlSize } from '@/services/gateway/media';
 import { ThemedBox, useTheme, type ColorToken, type SpacingToken } from '@/theme';
 import type { UploadedImage } from '@/types';
 
-import { CardIcon } from './AnnounceCard/CardIcon.component';
+import { Icon } from './common/Icon.component';
 import { Image } from './common/Image.component';
 import { Spinner } from './common/Spinner.component';
 import { pageAfterDrag } from './pictureBoxPaging';
@@ -149,16 +150,20 @@ export const PictureBox = memo(function PictureBox({
               <TouchableOpacity
                 style={[styles.arrow, styles.left]}
                 onPress={() => step(-1)}
+                accessibilityRole="button"
+                accessibilityLabel={UNTRANSLATED_NAMES.previousPicture}
                 testID={`${testID}-previous`}
               >
-                <CardIcon name="Previous" size={25} color={colors[arrowColor]} />
+                <Icon name="Previous" size={25} color={colors[arrowColor]} />
               </TouchableOpacity>
               <TouchableOpacity
                 style={[styles.arrow, styles.right]}
                 onPress={() => step(1)}
+                accessibilityRole="button"
+                accessibilityLabel={UNTRANSLATED_NAMES.nextPicture}
                 testID={`${testID}-next`}
               >
-                <CardIcon name="Next" size={25} color={colors[arrowColor]} />
+                <Icon name="Next" size={25} color={colors[arrowColor]} />
               </TouchableOpacity>
             </>
           )}

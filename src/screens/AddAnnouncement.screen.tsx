@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MAX_TEXT_LENGTH } from '@/components/announcementForm';
 import { AnnouncementTextField } from '@/components/AnnouncementTextField.component';
 import { CategorySlider } from '@/components/CategorySlider.component';
 import { Button } from '@/components/common/Button.component';
+import { IconButton } from '@/components/common/IconButton.component';
 import { Input } from '@/components/common/Input.component';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
 import { Page } from '@/components/common/Page.component';
@@ -22,7 +22,7 @@ import { categoriesSelector } from '@/store/categories.slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { locationSelector } from '@/store/location.slice';
 import { layEdit } from '@/store/thunks';
-import { ThemedBox, ThemedText, useTheme } from '@/theme';
+import { ThemedBox, ThemedText } from '@/theme';
 
 import {
   announcementBodyOf,
@@ -32,6 +32,7 @@ import {
   startOf,
   tagsOf,
 } from './AddAnnouncement/composerForm';
+import { SectionTitle } from './AddAnnouncement/SectionTitle.component';
 import { useImageList } from './AddAnnouncement/useImageList';
 
 type Props = NativeStackScreenProps<SharedStackParamList, 'AddAnnouncement'>;
@@ -39,7 +40,6 @@ type Props = NativeStackScreenProps<SharedStackParamList, 'AddAnnouncement'>;
 /** Writes a new announcement, or edits the own one the route carries. */
 export function AddAnnouncement({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { markStale } = useServerCache();
   const categories = useAppSelector(categoriesSelector).data;
@@ -135,21 +135,14 @@ export function AddAnnouncement({ route, navigation }: Props) {
             testID="announcement-text"
           />
           <ThemedBox flexDirection="row" alignItems="center" justifyContent="space-between">
-            <TouchableOpacity
+            <IconButton
+              icon="image-outline"
               onPress={images.addImage}
               disabled={images.isFull}
               style={images.isFull ? styles.dimmed : undefined}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: images.isFull }}
+              accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
               testID="add-image"
-            >
-              <Ionicons
-                name="image-outline"
-                size={20}
-                color={colors.contrastPrimaryColor}
-                allowFontScaling={false}
-              />
-            </TouchableOpacity>
+            />
             <ThemedText variant="regular" fontSize={fontNormalizer(12)} testID="text-counter">
               {`${text.length}/${MAX_TEXT_LENGTH}`}
             </ThemedText>
@@ -169,13 +162,13 @@ export function AddAnnouncement({ route, navigation }: Props) {
           </ThemedBox>
         )}
 
-        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
+        <SectionTitle marginBottom="m">
           {t('SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.TITLE')}
           {'    '}
           <ThemedText variant="regular" fontSize={fontNormalizer(11)} color="lightGreyFontColor">
             {t('SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.EXAMPLE')}
           </ThemedText>
-        </ThemedText>
+        </SectionTitle>
         <Input
           size="medium"
           value={tagsText}
@@ -185,9 +178,9 @@ export function AddAnnouncement({ route, navigation }: Props) {
           testID="announcement-tags"
         />
 
-        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
+        <SectionTitle marginBottom="m">
           {t('SCREEN.ADD_ANNOUNCEMENT.SELECT_CATEGORIES')}
-        </ThemedText>
+        </SectionTitle>
         <CategorySlider
           values={categories}
           selectedValues={selectedCategories}
@@ -196,9 +189,7 @@ export function AddAnnouncement({ route, navigation }: Props) {
           hasTips
         />
 
-        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginTop="l">
-          {t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_DISTANCE')}
-        </ThemedText>
+        <SectionTitle marginTop="l">{t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_DISTANCE')}</SectionTitle>
         <ThemedText variant="regular" fontSize={fontNormalizer(8)} color="lightGreyFontColor">
           {t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_EXAMPLE')}
         </ThemedText>

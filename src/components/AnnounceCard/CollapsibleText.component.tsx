@@ -80,6 +80,7 @@ export const CollapsibleText = memo(function CollapsibleText({ text }: Collapsib
           marginTop="s"
           onPress={() => setExpanded((value) => !value)}
           accessibilityRole="button"
+          aria-expanded={expanded}
         >
           {expanded
             ? t('COMPONENT.CARD.ANNOUNCEMENT.SEE_LESS')

@@ -3,6 +3,7 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { ThemedBox } from '@/theme';
 import type { ChatFile } from '@/types';
 
@@ -39,7 +40,8 @@ export const VoiceRow = memo(function VoiceRow({ file }: { file: ChatFile }) {
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ busy: state === 'fetching' }}
+        accessibilityLabel={playing ? UNTRANSLATED_NAMES.pause : UNTRANSLATED_NAMES.play}
+        aria-busy={state === 'fetching'}
         style={styles.button}
         testID="voice-toggle"
       >

@@ -28,7 +28,7 @@ export const Checkbox = memo(function Checkbox({
   return (
     <BouncyCheckbox
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: status }}
+      aria-checked={status}
       {...checkboxProps}
       size={size}
       isChecked={status}

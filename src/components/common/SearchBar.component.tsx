@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { noFontScaling } from '@/services/Font.service';
 import { useFont, useTheme } from '@/theme';
 
@@ -72,6 +73,7 @@ export const SearchBar = memo(function SearchBar({
       <AnimatedTouchable
         onPress={handleIconPress}
         accessibilityRole="button"
+        accessibilityLabel={hasText ? UNTRANSLATED_NAMES.clear : UNTRANSLATED_NAMES.search}
         testID={hasText ? 'search-bar-clear' : 'search-bar-search'}
       >
         <Icon name={hasText ? 'Close' : 'Search'} size={20} color={colors.lightGreyFontColor} />

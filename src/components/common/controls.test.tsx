@@ -158,7 +158,7 @@ describe('Page', () => {
   it('draws the back row for {hasBack: true} and the arrow calls onBack', () => {
     const onBack = jest.fn();
     renderWithTheme(<Page headerProps={{ hasBack: true, onBack }}>{null}</Page>);
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 

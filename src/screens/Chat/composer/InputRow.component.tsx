@@ -12,6 +12,8 @@ import {
 import { Spinner } from '@/components/common/Spinner.component';
 import { ThemedBox, useFont, useTheme } from '@/theme';
 
+import type { ChatComposerState } from './useChatComposer';
+
 export const ROW_BUTTON_SIZE = 50;
 const BUSY_OPACITY = 0.6;
 
@@ -40,15 +42,13 @@ export function ComposerField({
   );
 }
 
-export interface InputRowProps {
-  text: string;
-  onChangeText: (text: string) => void;
-  inputHeight: number;
-  onInputContentHeight: (height: number) => void;
-  imageBusy: boolean;
-  enabled: boolean;
-  onPickPicture: () => void;
-}
+export type InputRowProps = Pick<
+  ChatComposerState,
+  'text' | 'inputHeight' | 'onInputContentHeight' | 'imageBusy' | 'enabled'
+> & {
+  onChangeText: ChatComposerState['setText'];
+  onPickPicture: ChatComposerState['pickPicture'];
+};
 
 /** The text box and the picture button. */
 export const InputRow = memo(function InputRow({
@@ -90,7 +90,9 @@ export const InputRow = memo(function InputRow({
         onPress={onPickPicture}
         disabled={pictureDisabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: pictureDisabled, busy: imageBusy }}
+        accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
+        aria-disabled={pictureDisabled}
+        aria-busy={imageBusy}
         style={[styles.button, { borderColor: colors.primaryColor }, imageBusy && styles.busy]}
         testID="chat-picture"
       >
