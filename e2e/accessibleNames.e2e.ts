@@ -9,6 +9,7 @@ import { signInByPhone } from './support/signIn';
 const WAIT_MS = 30_000;
 const CATEGORY = 'Pets';
 const REQUESTER = 'Daniel Weiß';
+const CHAT_PARTNER = 'Ben Okafor';
 
 // Screens the app has left stay in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -118,6 +119,36 @@ describe('buttons as a screen reader finds them', () => {
     await request.getByRole('button', { name: 'Connect', exact: true }).click();
     await page.getByText('Connection request accepted').waitFor({ timeout: WAIT_MS });
     await request.waitFor({ state: 'detached', timeout: WAIT_MS });
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('plays a voice message, opens and closes a picture and sends a text by the buttons names', async () => {
+    const { page } = harness.session;
+    await signedInOnTab(page, 'Chat');
+    await shown(page.getByTestId('chat-list-card')).filter({ hasText: CHAT_PARTNER }).click();
+    const field = shown(page.getByTestId('chat-input'));
+    await field.waitFor({ timeout: WAIT_MS });
+
+    await shown(page.getByRole('button', { name: 'Play', exact: true }))
+      .first()
+      .click();
+    await shown(page.getByRole('button', { name: 'Pause', exact: true }))
+      .first()
+      .waitFor({ timeout: WAIT_MS });
+
+    await shown(page.getByRole('button', { name: 'Open picture' }))
+      .first()
+      .click();
+    const close = shown(page.getByRole('button', { name: 'Close', exact: true }));
+    await close.click({ timeout: WAIT_MS });
+    await close.waitFor({ state: 'detached', timeout: WAIT_MS });
+
+    await shown(page.getByRole('button', { name: 'Record voice message' })).waitFor();
+    await field.click();
+    await field.pressSequentially('On my way', { delay: 50 });
+    await shown(page.getByRole('button', { name: 'Submit', exact: true })).click();
+    await shown(page.getByText('On my way', { exact: true })).waitFor({ timeout: WAIT_MS });
+    assert.equal(await field.inputValue(), '');
     assert.deepEqual(harness.session.problems, []);
   });
 });

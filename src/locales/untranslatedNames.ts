@@ -11,6 +11,7 @@ export const UNTRANSLATED_NAMES = {
   clear: 'Clear',
   back: 'Back',
   close: 'Close',
+  openPicture: 'Open picture',
   play: 'Play',
   pause: 'Pause',
   record: 'Record voice message',
