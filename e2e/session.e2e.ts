@@ -94,9 +94,15 @@ describe('session changes in the browser', () => {
     harness.gateway.setFault({ path: '/customer/refreshtoken', delayMs: RENEWAL_DELAY_MS });
     await page.getByRole('tab', { name: 'Announces' }).click();
     const search = page.getByPlaceholder('Search for something…').filter({ visible: true });
+    // Sign out only once the renewal is on its way: a feed request sent after the sign-out would
+    // meet the refusal as a guest, which is another case.
+    const renewalSent = page.waitForRequest((request) =>
+      request.url().includes('/customer/refreshtoken'),
+    );
     await search.click();
     await search.pressSequentially('cat', { delay: 100 });
     await search.press('Enter');
+    await renewalSent;
     await signOut(page);
 
     await page.waitForTimeout(RENEWAL_DELAY_MS + 2_000);

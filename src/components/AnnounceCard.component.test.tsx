@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { i18n } from '@/locales/i18n';
 import { copyText } from '@/services/Clipboard.service';
 import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
@@ -100,9 +101,9 @@ describe('text', () => {
       expect(screen.queryByText('See More')).toBeNull();
       return;
     }
-    await user.press(screen.getByText('See More'));
+    await user.press(screen.getByRole('button', { name: 'See More', expanded: false }));
     expect(screen.getByTestId('card-text')).toHaveTextContent(text);
-    expect(screen.getByText('See Less')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'See Less', expanded: true })).toBeOnTheScreen();
   });
 
   it('shows a collapsed text whole, without the toggle, once an edit shortens it', async () => {
@@ -248,6 +249,37 @@ describe('like', () => {
     });
     expect(screen.getByTestId('card-text')).toHaveTextContent('after');
     expect(screen.getByTestId('card-like')).toBeSelected();
+  });
+});
+
+describe('names for screen readers', () => {
+  it.each([
+    { counts: {}, names: ['Like', 'Write a comment…', 'Re-announce', 'Share', 'Options'] },
+    {
+      counts: { likesCount: 1500, commentsCount: 2, repostCount: 1 },
+      names: ['Like, 1.5K', 'Write a comment…, 2', 'Re-announce, 1', 'Share', 'Options'],
+    },
+  ])('names every icon button, with its count: $names', async ({ counts, names }) => {
+    await renderCard(counts);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('shows the like as selected once the gateway took it', async () => {
+    await renderCard({ likesCount: 2 });
+    await user.press(screen.getByRole('button', { name: 'Like, 2', selected: false }));
+    expect(
+      await screen.findByRole('button', { name: 'Like, 3', selected: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it('names the re-announce button in the interface language', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      await renderCard();
+      expect(screen.getByRole('button', { name: 'Erneut veröffentlichen' })).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

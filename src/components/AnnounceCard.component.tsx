@@ -15,11 +15,11 @@ import {
   usePendingLike,
   withPendingLike,
 } from './AnnounceCard/overlay';
-import { PictureBox } from './AnnounceCard/PictureBox.component';
 import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
 import { useCardControls } from './AnnounceCard/useCardControls';
 import { showSheet, type SheetHandleInput } from './common/BottomSheet/BottomSheet.component';
+import { PictureBox } from './PictureBox.component';
 
 export type AnnounceCardProps = Announcement & {
   isInDetail?: boolean;
@@ -84,6 +84,9 @@ export const AnnounceCard = memo(function AnnounceCard({
           arrowColor="fontColor"
           slidePlaceholderPadding={60}
           onPicturePress={controls.setViewerAt}
+          marginTop="m"
+          testID="card-pictures"
+          slideTestID="card-picture"
         />
       )}
       <TagChips tags={shown.tags} />

@@ -104,8 +104,8 @@ describe('CategorySlider', () => {
     await renderLaidOut(<Owner />);
     const showAll = () => screen.getByTestId('category-slider-show-all');
 
-    fireEvent.press(showAll());
-    fireEvent.press(showAll());
+    fireEvent.press(screen.getByRole('button', { name: 'See More', expanded: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'See Less', expanded: true }));
 
     expect(withSpring).toHaveBeenCalledTimes(1);
     expect(withSpring).toHaveBeenLastCalledWith(

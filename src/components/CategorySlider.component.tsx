@@ -157,8 +157,7 @@ export const CategorySlider = memo(function CategorySlider({
           style={[styles.grid, styles.measuring]}
           pointerEvents="none"
           // Drawn only to be measured: screen readers must not read the chips twice.
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           onLayout={onChipAreaLayout}
           testID="category-slider-measure"
         >

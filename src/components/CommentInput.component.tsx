@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ThemedBox, useTheme } from '@/theme';
 
+import { IconButton } from './common/IconButton.component';
 import { Input } from './common/Input.component';
 import { Spinner } from './common/Spinner.component';
 
@@ -43,11 +44,11 @@ export const CommentInput = memo(function CommentInput({
         style={styles.field}
         testID="comment-input"
       />
-      <TouchableOpacity
+      <IconButton
         onPress={onSend}
         disabled={!canSend}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend, busy: sending }}
+        accessibilityLabel={t('SCREEN.VERIFICATION.SUBMIT')}
+        busy={sending}
         style={[styles.send, sending && styles.sending]}
         testID="comment-send"
       >
@@ -57,11 +58,11 @@ export const CommentInput = memo(function CommentInput({
           <Ionicons
             name="send"
             size={SEND_ICON_SIZE}
-            color={colors.primaryColor}
+            color={colors.pineGreen}
             allowFontScaling={false}
           />
         )}
-      </TouchableOpacity>
+      </IconButton>
     </ThemedBox>
   );
 });

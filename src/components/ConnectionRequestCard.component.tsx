@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSendOnce } from '@/hooks/useSendOnce';
 import { useServerCache } from '@/hooks/useServerCache';
@@ -26,6 +26,13 @@ const ROUND_BUTTON_SIZE = 30;
 const REJECT_COLOR = '#FED6E2';
 const ACCEPT_COLOR = '#CCEEBE';
 const CANCEL_BORDER_COLOR = '#BA3338';
+// The round buttons keep their light fills in every theme, so their icons keep the dark ink.
+
+const ANSWER_TOASTS: Record<RequestAnswer, TranslationKey> = {
+  CancelRequest: 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_CANCELLED',
+  RejectRequest: 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_REJECTED',
+  AcceptRequest: 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_ACCEPTED',
+};
 
 /** One request of the lists; answering it reloads only its own list. */
 export const ConnectionRequestCard = memo(function ConnectionRequestCard({
@@ -39,13 +46,13 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
 
   const [pending, setPending] = useState<RequestAnswer | null>(null);
   const send = useCallback(
-    async (action: RequestAnswer, toastKey: TranslationKey) => {
+    async (action: RequestAnswer) => {
       setPending(action);
       try {
         // A failure has been shown by the gateway client; the row stays to be tried again.
         await postFriendAction(action, data.id);
         void markStale(isSent ? 'connectionRequestsSent' : 'connectionRequestsReceived');
-        showToast({ type: 'warn', text1: t(toastKey) });
+        showToast({ type: 'warn', text1: t(ANSWER_TOASTS[action]) });
       } finally {
         setPending(null);
       }
@@ -54,13 +61,33 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
   );
   // One answer at a time: the row's buttons wait while one is sent.
   const [answer, isBusy] = useSendOnce(send);
-  const busyState = { disabled: isBusy, busy: isBusy };
-  const icon = (action: RequestAnswer, name: 'close' | 'checkmark') =>
-    pending === action ? (
-      <Spinner size={18} />
-    ) : (
-      <Ionicons name={name} size={18} color={colors.fontColor} allowFontScaling={false} />
-    );
+  const busyState = { 'aria-disabled': isBusy, 'aria-busy': isBusy };
+  const roundButton = (
+    action: RequestAnswer,
+    name: 'close' | 'checkmark',
+    label: string,
+    look: StyleProp<ViewStyle>,
+  ) => (
+    <TouchableOpacity
+      style={[styles.round, look, isBusy && styles.busy]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={isBusy}
+      {...busyState}
+      onPress={() => void answer(action)}
+    >
+      {pending === action ? (
+        <Spinner size={18} />
+      ) : (
+        <Ionicons
+          name={name}
+          size={18}
+          color={colors.contrastPrimaryColor}
+          allowFontScaling={false}
+        />
+      )}
+    </TouchableOpacity>
+  );
 
   return (
     <ThemedBox
@@ -92,13 +119,15 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
       </ThemedBox>
       {isSent ? (
         <TouchableOpacity
-          style={[styles.cancel, isBusy && styles.busy]}
+          style={[
+            styles.cancel,
+            { backgroundColor: colors.backgroundColor },
+            isBusy && styles.busy,
+          ]}
           accessibilityRole="button"
           disabled={isBusy}
-          accessibilityState={busyState}
-          onPress={() =>
-            void answer('CancelRequest', 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_CANCELLED')
-          }
+          {...busyState}
+          onPress={() => void answer('CancelRequest')}
         >
           {pending === 'CancelRequest' ? (
             <Spinner size={16} />
@@ -110,35 +139,13 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
         </TouchableOpacity>
       ) : (
         <ThemedBox flexDirection="row">
-          <TouchableOpacity
-            style={[styles.round, { backgroundColor: REJECT_COLOR }, isBusy && styles.busy]}
-            accessibilityRole="button"
-            accessibilityLabel="reject"
-            disabled={isBusy}
-            accessibilityState={busyState}
-            onPress={() =>
-              void answer('RejectRequest', 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_REJECTED')
-            }
-          >
-            {icon('RejectRequest', 'close')}
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[
-              styles.round,
-              styles.accept,
-              { backgroundColor: ACCEPT_COLOR },
-              isBusy && styles.busy,
-            ]}
-            accessibilityRole="button"
-            accessibilityLabel="accept"
-            disabled={isBusy}
-            accessibilityState={busyState}
-            onPress={() =>
-              void answer('AcceptRequest', 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_ACCEPTED')
-            }
-          >
-            {icon('AcceptRequest', 'checkmark')}
-          </TouchableOpacity>
+          {roundButton(
+            'RejectRequest',
+            'close',
+            t('COMPONENT.CARD.ANNOUNCEMENT.OPTION.DELETE'),
+            styles.reject,
+          )}
+          {roundButton('AcceptRequest', 'checkmark', t('SCREEN.PROFILE.CONNECT'), styles.accept)}
         </ThemedBox>
       )}
     </ThemedBox>
@@ -153,10 +160,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  accept: { marginLeft: 8 },
+  reject: { backgroundColor: REJECT_COLOR },
+  accept: { marginLeft: 8, backgroundColor: ACCEPT_COLOR },
   busy: { opacity: 0.4 },
   cancel: {
-    backgroundColor: '#fff',
     borderWidth: 1,
     borderColor: CANCEL_BORDER_COLOR,
     borderRadius: 20,

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { mediaUrlSize } from '@/services/gateway/media';
 import { ThemedBox, useTheme } from '@/theme';
 import type { PickedFile, UploadedImage } from '@/types';
 
 import { Icon } from './common/Icon.component';
+import { IconButton } from './common/IconButton.component';
 import { Image } from './common/Image.component';
 import { Spinner } from './common/Spinner.component';
 
@@ -64,24 +65,23 @@ export const FileUpload = memo(function FileUpload({
         </ThemedBox>
       )}
       {failed && (
-        <TouchableOpacity
+        <IconButton
           onPress={onRetry}
           style={[StyleSheet.absoluteFill, styles.retry]}
-          accessibilityRole="button"
           accessibilityLabel={t('COMPONENT.COMMON.ERROR_STATE.ACTION')}
           testID="file-upload-retry"
         >
           <Icon name="Retry" size={28} color={colors.contrastPrimaryColor} />
-        </TouchableOpacity>
+        </IconButton>
       )}
-      <TouchableOpacity
+      <IconButton
         onPress={onClose}
         style={styles.remove}
-        accessibilityRole="button"
+        accessibilityLabel={t('COMPONENT.CARD.ANNOUNCEMENT.OPTION.DELETE')}
         testID="file-upload-remove"
       >
         <Icon name="Close" size={17} color={colors.culturedGrey} />
-      </TouchableOpacity>
+      </IconButton>
     </ThemedBox>
   );
 });

@@ -12,6 +12,7 @@ import {
 } from '@/services/Location.service';
 import { openAppSettings } from '@/services/SystemSettings.service';
 import type { LocationPosition } from '@/store/location.slice';
+import { startPositionLookup } from '@/store/position';
 
 import { LocationUpdater } from './LocationUpdater.component';
 import { IP_GEOLOCATION_URL, startMswServer } from '../../test/mswServer';
@@ -97,9 +98,13 @@ async function returnToForeground() {
   await settleRun();
 }
 
-async function renderUpdater({ storedCoords }: { storedCoords?: object } = {}) {
+async function renderUpdater({
+  storedCoords,
+  headStart = false,
+}: { storedCoords?: object; headStart?: boolean } = {}) {
   if (storedCoords) await writeEntry('location', { coords: storedCoords });
   const { store } = await startApp();
+  if (headStart) store.dispatch(startPositionLookup());
   const view = renderWithProviders(<LocationUpdater />, { store });
   await settleRun();
   return { ...view, store };
@@ -312,5 +317,74 @@ describe('LocationUpdater position', () => {
 
     await waitFor(() => expect(store.getState().location.state).toBe('failed'));
     expect(store.getState().location.coords).toBeUndefined();
+  });
+});
+
+describe('LocationUpdater after the start-up lookup', () => {
+  it('asks for the position before it mounts, and its first run asks nothing again', async () => {
+    check.mockResolvedValue(status('granted'));
+    const fix = deferred<LocationPosition>();
+    position.mockReturnValue(fix.promise);
+    const { store } = await startApp();
+
+    store.dispatch(startPositionLookup());
+    store.dispatch(startPositionLookup());
+    await waitFor(() => expect(position).toHaveBeenCalledTimes(1));
+    renderWithProviders(<LocationUpdater />, { store });
+    await settleRun();
+    await act(async () => fix.resolve(FIX));
+
+    expect(store.getState().location).toMatchObject({ state: 'done', coords: FIX.coords });
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(position).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+
+    // Later runs go on as before: the permission is known, the position asked afresh.
+    await returnToForeground();
+    await waitFor(() => expect(position).toHaveBeenCalledTimes(2));
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the prompt to the mounted service when the start-up check finds it not granted', async () => {
+    check.mockResolvedValue(status('denied'));
+    request.mockResolvedValue(status('granted'));
+    position.mockResolvedValue(FIX);
+    const { store } = await startApp();
+    store.dispatch(startPositionLookup());
+    await settleRun();
+    expect(request).not.toHaveBeenCalled();
+    expect(position).not.toHaveBeenCalled();
+
+    renderWithProviders(<LocationUpdater />, { store });
+    await waitFor(() => expect(store.getState().location.state).toBe('done'));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(position).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['blocked', () => Promise.resolve(status('blocked'))],
+    ['a failed check', () => Promise.reject(new Error('check failed'))],
+  ])('shows the settings sheet from the mounted service after %s', async (_case, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    check.mockImplementation(answer);
+    request.mockResolvedValue(status('blocked'));
+    await renderUpdater({ headStart: true });
+
+    expect(await screen.findByText(SHEET_TEXT)).toBeTruthy();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(position).not.toHaveBeenCalled();
+  });
+
+  it('takes the IP answer when the early position request fails with nothing stored', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    check.mockResolvedValue(status('granted'));
+    position.mockRejectedValue(new Error('no fix'));
+    const { store } = await startApp();
+    store.dispatch(startPositionLookup());
+
+    await waitFor(() => expect(store.getState().location.state).toBe('done'));
+    expect(store.getState().location.coords).toMatchObject({ latitude: 39.93, longitude: 32.86 });
+    expect(ipRequests).toHaveLength(1);
   });
 });

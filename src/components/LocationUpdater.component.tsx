@@ -1,57 +1,30 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { useAppState } from '@/hooks/useAppState';
 import { usePreviousValue } from '@/hooks/usePreviousValue';
-import { fetchIpPosition } from '@/services/IpGeolocation.service';
 import {
   checkLocationPermissions,
-  getCurrentPosition,
   requestLocationPermissions,
   type LocationPermissionStatus,
 } from '@/services/Location.service';
-import type { RootState } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  failedLocation,
-  locationSelector,
-  setLocation,
-  type LocationCoords,
-  type LocationPosition,
-  type LocationState,
-} from '@/store/location.slice';
+import { takePositionHeadStart, updatePosition } from '@/store/position';
 
 import { useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { LocationPermission } from './common/BottomSheet/LocationPermission.component';
-
-const UNKNOWN_FIX: Omit<LocationCoords, 'latitude' | 'longitude'> = {
-  accuracy: 0,
-  altitude: 0,
-  heading: 0,
-  speed: 0,
-};
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function storedPosition({ state: _status, ...position }: LocationState): LocationPosition {
-  return position;
-}
-
-function hasStoredLatitude(location: LocationState): boolean {
-  // A latitude of exactly 0 is what an empty record holds, never a real fix here.
-  return Boolean(location.coords?.latitude);
-}
-
 /**
  * Keeps the stored position current: on mount and on every return to the foreground it
  * settles the location permission and asks for one position, falling back to the stored
- * position and then to the IP-geolocation guess.
+ * position and then to the IP-geolocation guess. The first run takes over the lookup begun
+ * at start-up, if there was one.
  */
 export function LocationUpdater() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const {
     ref: permissionSheetRef,
     show: showPermissionSheet,
@@ -64,44 +37,10 @@ export function LocationUpdater() {
   const resumed = useRef(false);
   const granted = useRef(false);
 
-  const fallBackToIpPosition = useCallback(async () => {
-    try {
-      const guess = await fetchIpPosition();
-      if (!guess) {
-        dispatch(failedLocation());
-        return;
-      }
-      const stored = locationSelector(store.getState());
-      dispatch(
-        setLocation({
-          ...storedPosition(stored),
-          coords: { ...UNKNOWN_FIX, ...stored.coords, ...guess },
-        }),
-      );
-    } catch (error) {
-      console.warn('The IP-geolocation request failed:', describe(error));
-      dispatch(failedLocation());
-    }
-  }, [dispatch, store]);
-
-  const onPositionError = useCallback(
-    (error: unknown) => {
-      console.warn('The device gave no position:', describe(error));
-      // Decided on what is stored when the error arrives, not when the request started.
-      const stored = locationSelector(store.getState());
-      if (hasStoredLatitude(stored)) {
-        dispatch(setLocation(storedPosition(stored)));
-        return;
-      }
-      void fallBackToIpPosition();
-    },
-    [dispatch, store, fallBackToIpPosition],
-  );
-
   const queryLocation = useCallback(() => {
     closePermissionSheet();
-    getCurrentPosition().then((position) => dispatch(setLocation(position)), onPositionError);
-  }, [dispatch, onPositionError, closePermissionSheet]);
+    void dispatch(updatePosition());
+  }, [dispatch, closePermissionSheet]);
 
   const askForPermission = useCallback(() => {
     if (!resumed.current) showPermissionSheet();
@@ -110,11 +49,14 @@ export function LocationUpdater() {
   const updateLocation = useCallback(async () => {
     running.current = true;
     try {
+      const headStart = dispatch(takePositionHeadStart());
       if (!granted.current) {
         let status: LocationPermissionStatus | undefined;
         try {
-          status = await checkLocationPermissions();
+          status = await (headStart ?? checkLocationPermissions());
           granted.current = status.isPermissionGranted;
+          // A granted start-up check has already asked for the position.
+          if (headStart && status.isPermissionGranted) return;
         } catch (error) {
           // The system prompt still tells the truth when the silent check cannot.
           console.warn('The location permission check failed:', describe(error));
@@ -139,7 +81,7 @@ export function LocationUpdater() {
       resumed.current = false;
       running.current = false;
     }
-  }, [askForPermission, queryLocation]);
+  }, [askForPermission, dispatch, queryLocation]);
 
   useEffect(() => {
     void updateLocation();

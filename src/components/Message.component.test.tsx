@@ -111,7 +111,7 @@ describe('Message', () => {
     expect(image.props.source).toEqual([
       expect.objectContaining({ uri: mediaUrlSize({ filename: 'up-9.jpg', size: 'public' }) }),
     ]);
-    fireEvent.press(screen.getByTestId('message-picture'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'm2' }));
   });
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { fontNormalizer } from '@/services/Font.service';
 import { mediaUrlSize } from '@/services/gateway/media';
 import { ThemedBox, ThemedText, useTheme } from '@/theme';
@@ -76,7 +77,8 @@ export const Message = memo(function Message({ onPress, onLongPress, ...message 
     bubble = (
       <TouchableOpacity
         onPress={press}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={UNTRANSLATED_NAMES.openPicture}
         style={[side, styles.picture]}
         testID="message-picture"
       >

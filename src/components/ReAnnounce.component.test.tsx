@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { loginCustomer } from '@/store/customer.slice';
 import { setLocation } from '@/store/location.slice';
@@ -255,6 +255,7 @@ describe('editing a re-announcement', () => {
     fireEvent(screen.getByTestId('image-carousel'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 130 } },
     });
-    expect(screen.UNSAFE_getByType(Carousel).props.scrollEnabled).toBe(swipes);
+    expect(screen.getAllByTestId(/^carousel-picture-/)).toHaveLength(count);
+    expect(getByGestureTestId('image-carousel-pan').config.enabled).toBe(swipes);
   });
 });

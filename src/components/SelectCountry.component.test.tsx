@@ -167,8 +167,7 @@ describe('SelectCountry', () => {
     fireEvent.press(screen.getByText('open'));
     fireEvent.changeText(screen.getByPlaceholderText('Search a country name...'), '44');
     const outlined = screen
-      .getAllByRole('button')
-      .filter((row) => row.props.accessibilityState?.selected)
+      .getAllByRole('button', { selected: true })
       .map((row) => row.props.accessibilityLabel);
     expect(outlined).toEqual([
       'Guernsey (+44)',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 
@@ -116,5 +116,37 @@ describe('translation runtime', () => {
 
     await act(() => i18n.changeLanguage('en'));
     expect(screen.getByText('Try again')).toHaveStyle({ fontFamily: 'Lato-Bold' });
+  });
+});
+
+describe('font of a language change', () => {
+  it('takes English on after a Persian start only once the Latin faces are in', async () => {
+    jest.resetModules();
+    const loads: { faces: string[]; finish: () => void }[] = [];
+    jest.doMock('expo-font', () => ({
+      isLoaded: () => false,
+      loadAsync: (faces: object) =>
+        new Promise<void>((finish) => loads.push({ faces: Object.keys(faces), finish })),
+    }));
+    const fresh = jest.requireActual<typeof import('./i18n')>('./i18n').i18n;
+    if (!fresh.isInitialized) await new Promise((resolve) => fresh.on('initialized', resolve));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    const toPersian = fresh.changeLanguage('fa');
+    await waitFor(() => expect(loads).toHaveLength(1));
+    loads[0].finish();
+    await toPersian;
+    expect(fresh.resolvedLanguage).toBe('fa');
+
+    const toEnglish = fresh.changeLanguage('en');
+    await settle();
+    expect(fresh.resolvedLanguage).toBe('fa');
+    expect(loads.map(({ faces }) => faces)).toEqual([
+      ['Vazirmatn-Regular', 'Vazirmatn-Bold', 'Vazirmatn-Black'],
+      ['Lato-Regular', 'Lato-Bold', 'Lato-Black'],
+    ]);
+    loads[1].finish();
+    await toEnglish;
+    expect(fresh.resolvedLanguage).toBe('en');
   });
 });

@@ -43,6 +43,19 @@ export const languageResources: Resource = { en: { translation: en } };
 
 export const i18n = createInstance();
 
+// English is bundled, so a change to it never reaches the backend, which loads a language's
+// font with its table; such a change waits for the Latin faces here. Changes keep their order.
+const takeLanguage = i18n.changeLanguage.bind(i18n);
+let fontsOfEarlierChanges: Promise<unknown> = Promise.resolve();
+i18n.changeLanguage = (language, callback) => {
+  const bundled = language !== undefined && !isLanguage(language);
+  const fontsReady = fontsOfEarlierChanges.then(() =>
+    bundled ? loadFontFamily('Lato') : undefined,
+  );
+  fontsOfEarlierChanges = fontsReady;
+  return fontsReady.then(() => takeLanguage(language, callback));
+};
+
 void i18n
   .use(tableBackend)
   .use(languageDetector)

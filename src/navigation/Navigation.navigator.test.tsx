@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
+import { getCurrentPosition } from '@/services/Location.service';
 import { hideSplash } from '@/services/Splash.service';
 import { createAppStore } from '@/store/createAppStore';
 import { loginCustomer, resetCustomer } from '@/store/customer.slice';
@@ -19,6 +20,18 @@ jest.mock('@/services/ErrorReporting.service', () => ({
   updateRollbarServiceContext: jest.fn(),
 }));
 jest.mock('@/services/Splash.service', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/services/Location.service', () => ({
+  checkLocationPermissions: jest.fn(() =>
+    Promise.resolve({
+      isPermissionGranted: true,
+      isPermissionDenied: false,
+      isPermissionBlocked: false,
+      isPermissionUnAvailable: false,
+    }),
+  ),
+  // The position never comes: these tests look only at when it is asked for.
+  getCurrentPosition: jest.fn(() => new Promise(() => undefined)),
+}));
 
 const mockLocationMounts = jest.fn();
 const locationMounts = mockLocationMounts;
@@ -99,6 +112,9 @@ describe('Navigation start-up', () => {
     );
     renderNavigation();
     expect(await screen.findByTestId('main-loading-spinner')).toBeTruthy();
+    // The position is already being asked for while the categories are still on their way.
+    await waitFor(() => expect(getCurrentPosition).toHaveBeenCalledTimes(1));
+    expect(locationMounts).not.toHaveBeenCalled();
     answer();
     expect(await screen.findByText('New Announce')).toBeTruthy();
     await settleTabs();

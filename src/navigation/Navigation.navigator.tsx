@@ -1,18 +1,25 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { LocationUpdater } from '@/components/LocationUpdater.component';
 import { useMainLoading } from '@/components/MainLoadingProvider.component';
 import { useNotification } from '@/hooks/useNotification';
 import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
 import { hideSplash } from '@/services/Splash.service';
+import type { RootState } from '@/store';
+import { customerIsLoginSelector } from '@/store/customer.slice';
+import { useAppDispatch } from '@/store/hooks';
+import { startPositionLookup } from '@/store/position';
 import { AnimatedBox, useStatusBar, useTheme } from '@/theme';
 
 import { Auth } from './Auth.navigator';
 import { ChatStack } from './ChatStack.navigator';
 import { lazyScreens } from './lazyScreens';
+import { createWebLinking } from './linking';
 import { MainTab } from './MainTab.navigator';
 import { NavigationService, navigationRef } from './navigationRef';
 import { createRouteContextTracker, focusedRouteName } from './routeTracking';
@@ -23,10 +30,28 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const SAFE_AREA_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
+// The browser keeps the screens in its history; phones open no addresses.
+const KEEPS_HISTORY = Platform.OS === 'web';
+
+function useWebLinking() {
+  const store = useStore<RootState>();
+  const [linking] = useState(() =>
+    KEEPS_HISTORY
+      ? createWebLinking({
+          isSignedIn: () => customerIsLoginSelector(store.getState()),
+          currentAddress: () => window.location.pathname + window.location.search,
+        })
+      : undefined,
+  );
+  return linking;
+}
+
 function NavigationView() {
   const theme = useTheme();
   const [{ loading, error }] = useMainLoading();
   const [routeContext] = useState(() => createRouteContextTracker(updateRollbarServiceContext));
+  const linking = useWebLinking();
+  const dispatch = useAppDispatch();
 
   useStatusBar();
   useNotification(navigationRef);
@@ -34,6 +59,11 @@ function NavigationView() {
   useEffect(() => {
     hideSplash();
   }, []);
+
+  // The position is looked up beside the categories; the location service takes it over.
+  useEffect(() => {
+    dispatch(startPositionLookup());
+  }, [dispatch]);
 
   const onReady = useCallback(() => {
     routeContext.ready(focusedRouteName(navigationRef.getRootState()));
@@ -46,6 +76,9 @@ function NavigationView() {
 
   // After its first success the gate never reopens, so the location service stays mounted.
   const startupPending = loading || error;
+  // An opened address names routes that register only once the gate has passed; the root stack
+  // keeps it until then and restores it in place of its first route.
+  const holdAddress = KEEPS_HISTORY && startupPending;
 
   return (
     <AnimatedBox flex={1} backgroundColor="backgroundColor">
@@ -55,14 +88,22 @@ function NavigationView() {
           theme={theme.name === 'dark' ? DarkTheme : DefaultTheme}
           onReady={onReady}
           onStateChange={onStateChange}
+          linking={linking}
         >
-          <RootStack.Navigator screenOptions={stackScreenOptions}>
+          <RootStack.Navigator
+            screenOptions={stackScreenOptions}
+            UNSTABLE_routeNamesChangeBehavior={KEEPS_HISTORY ? 'lastUnhandled' : undefined}
+          >
             {startupPending ? (
               <RootStack.Screen name="MainLoading" getComponent={lazyScreens.MainLoading} />
             ) : null}
-            <RootStack.Screen name="MainTab" component={MainTab} />
-            <RootStack.Screen name="Auth" component={Auth} />
-            <RootStack.Screen name="Chat" component={ChatStack} />
+            {holdAddress ? null : (
+              <>
+                <RootStack.Screen name="MainTab" component={MainTab} />
+                <RootStack.Screen name="Auth" component={Auth} />
+                <RootStack.Screen name="Chat" component={ChatStack} />
+              </>
+            )}
           </RootStack.Navigator>
         </NavigationContainer>
         {startupPending ? null : <LocationUpdater />}

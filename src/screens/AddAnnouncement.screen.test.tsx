@@ -268,7 +268,7 @@ describe('images', () => {
     await fill();
     for (let i = 0; i < 3; i += 1) {
       pickReturns();
-      await user.press(screen.getByTestId('add-image'));
+      await user.press(screen.getByRole('button', { name: 'Choose from gallery' }));
     }
     await waitFor(() => expect(uploads).toHaveLength(3));
     expect(screen.getAllByTestId('file-upload-spinner')).toHaveLength(3);
@@ -286,7 +286,7 @@ describe('images', () => {
     expect(screen.getAllByTestId('file-upload')).toHaveLength(3);
 
     // Removed while uploading: its late success changes nothing.
-    await user.press(screen.getAllByTestId('file-upload-remove')[1]);
+    await user.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
     await act(async () => uploads[1]());
     expect(screen.getAllByTestId('file-upload')).toHaveLength(2);
     expect(screen.getByTestId('add-image')).toBeEnabled();

@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MAX_TEXT_LENGTH } from '@/components/announcementForm';
 import { AnnouncementTextField } from '@/components/AnnouncementTextField.component';
 import { CategorySlider } from '@/components/CategorySlider.component';
 import { Button } from '@/components/common/Button.component';
+import { IconButton } from '@/components/common/IconButton.component';
 import { Input } from '@/components/common/Input.component';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
 import { Page } from '@/components/common/Page.component';
@@ -32,6 +32,7 @@ import {
   startOf,
   tagsOf,
 } from './AddAnnouncement/composerForm';
+import { SectionTitle } from './AddAnnouncement/SectionTitle.component';
 import { useImageList } from './AddAnnouncement/useImageList';
 
 type Props = NativeStackScreenProps<SharedStackParamList, 'AddAnnouncement'>;
@@ -135,21 +136,15 @@ export function AddAnnouncement({ route, navigation }: Props) {
             testID="announcement-text"
           />
           <ThemedBox flexDirection="row" alignItems="center" justifyContent="space-between">
-            <TouchableOpacity
+            <IconButton
+              icon="image-outline"
+              iconColor={colors.fontColor}
               onPress={images.addImage}
               disabled={images.isFull}
               style={images.isFull ? styles.dimmed : undefined}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: images.isFull }}
+              accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
               testID="add-image"
-            >
-              <Ionicons
-                name="image-outline"
-                size={20}
-                color={colors.contrastPrimaryColor}
-                allowFontScaling={false}
-              />
-            </TouchableOpacity>
+            />
             <ThemedText variant="regular" fontSize={fontNormalizer(12)} testID="text-counter">
               {`${text.length}/${MAX_TEXT_LENGTH}`}
             </ThemedText>
@@ -169,13 +164,13 @@ export function AddAnnouncement({ route, navigation }: Props) {
           </ThemedBox>
         )}
 
-        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
+        <SectionTitle marginBottom="m">
           {t('SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.TITLE')}
           {'    '}
           <ThemedText variant="regular" fontSize={fontNormalizer(11)} color="lightGreyFontColor">
             {t('SCREEN.ADD_ANNOUNCEMENT.ADD_TAG.EXAMPLE')}
           </ThemedText>
-        </ThemedText>
+        </SectionTitle>
         <Input
           size="medium"
           value={tagsText}
@@ -185,9 +180,9 @@ export function AddAnnouncement({ route, navigation }: Props) {
           testID="announcement-tags"
         />
 
-        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
+        <SectionTitle marginBottom="m">
           {t('SCREEN.ADD_ANNOUNCEMENT.SELECT_CATEGORIES')}
-        </ThemedText>
+        </SectionTitle>
         <CategorySlider
           values={categories}
           selectedValues={selectedCategories}
@@ -196,9 +191,7 @@ export function AddAnnouncement({ route, navigation }: Props) {
           hasTips
         />
 
-        <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginTop="l">
-          {t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_DISTANCE')}
-        </ThemedText>
+        <SectionTitle marginTop="l">{t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_DISTANCE')}</SectionTitle>
         <ThemedText variant="regular" fontSize={fontNormalizer(8)} color="lightGreyFontColor">
           {t('SCREEN.ADD_ANNOUNCEMENT.PUBLISH_EXAMPLE')}
         </ThemedText>

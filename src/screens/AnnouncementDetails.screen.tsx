@@ -23,6 +23,7 @@ import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { useFetchApi } from '@/hooks/useFetchApi';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
 import { useOverlaySettling } from '@/hooks/useOverlaySettling';
+import { announceIdOf, isRouteId } from '@/navigation/routeParams';
 import type { AnnouncementDetailsParams, SharedStackParamList } from '@/navigation/types';
 import { fetchAnnouncementDetails } from '@/services/gateway/announcements';
 import { fetchCommentPage, type CommentsKey } from '@/services/gateway/comments';
@@ -38,18 +39,10 @@ const COMMENT_STATE_STYLE = { marginTop: 10 };
 // iOS only: the start-up top inset less the room the header row and frame take above the list.
 const KEYBOARD_OFFSET = (initialWindowMetrics?.insets.top ?? 0) - 70;
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-/** The card's `id`, or the `announceId` of an opened push. */
-export function announceIdOf(params: AnnouncementDetailsParams | undefined): Id | undefined {
-  if (!params) return undefined;
-  if ('id' in params && isId(params.id)) return params.id;
-  return 'announceId' in params && isId(params.announceId) ? params.announceId : undefined;
-}
-
 function profileIdOf(params: AnnouncementDetailsParams | undefined): Id | undefined {
-  return params && 'profileId' in params && isId(params.profileId) ? params.profileId : undefined;
+  return params && 'profileId' in params && isRouteId(params.profileId)
+    ? params.profileId
+    : undefined;
 }
 
 const keyOfComment = (comment: AnnouncementComment) => String(comment.id);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { SEARCH_DEBOUNCE_MS } from '@/components/common/SearchBar.component';
 import { createServerCacheClient } from '@/services/ServerCache.service';
 import { showToast } from '@/services/Toast.service';
 import { setCategories } from '@/store/categories.slice';
@@ -77,6 +78,7 @@ beforeEach(() => {
   asked = [];
 });
 afterEach(async () => {
+  mockFailingCard = undefined;
   server.resetHandlers();
   queryClient.clear();
   // Nothing persisted by one test may come back in the next one's store.
@@ -149,42 +151,51 @@ describe('Announcements feed', () => {
     await pause(100);
   });
 
-  it('sends the chosen categories in order and the committed term, and pages on at the end', async () => {
-    serve((query) => (query.get('Page') === '1' ? posts(1, 10) : [post(11)]));
-    await renderFeed();
-    await screen.findByText('post 10');
+  describe("with the search bar's typing pause on a fake clock", () => {
+    const timedUser = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    await user.press(screen.getByText('Pets'));
-    await user.press(screen.getByText('Lost & found'));
-    await user.type(screen.getByPlaceholderText('Search for something…'), 'red bike');
-    await waitFor(() => expect(asked.at(-1)).toContain('Search=red%20bike'), { timeout: 4000 });
-    await screen.findByText('post 10');
+    it('sends the chosen categories in order and the committed term, and pages on at the end', async () => {
+      serve((query) => (query.get('Page') === '1' ? posts(1, 10) : [post(11)]));
+      await renderFeed();
+      await screen.findByText('post 10');
 
-    reachEnd();
-    await waitFor(() => expect(asked.at(-1)).toContain('Page=2'));
-    expect(asked.at(-1)).toBe(
-      'Lat=41.0082&Lon=28.9784&Search=red%20bike&Size=10&Categories%5B0%5D=Pets&Categories%5B1%5D=Lost%20%26%20found&Page=2',
-    );
-    // The term is sent once, after the typing pause, never per keystroke.
-    expect(asked.filter((query) => query.includes('Search=r'))).toHaveLength(2);
-  });
+      await timedUser.press(screen.getByText('Pets'));
+      await timedUser.press(screen.getByText('Lost & found'));
+      await timedUser.type(screen.getByPlaceholderText('Search for something…'), 'red bike');
+      await elapse(SEARCH_DEBOUNCE_MS);
+      await waitFor(() => expect(asked.at(-1)).toContain('Search=red%20bike'));
+      await screen.findByText('post 10');
 
-  it('clearing the search asks the unfiltered list at once, never the old term again', async () => {
-    serve((query) => (query.get('Search') ? [post(2)] : [post(1)]));
-    await renderFeed();
-    await screen.findByText('post 1');
-    const field = screen.getByPlaceholderText('Search for something…');
-    await user.type(field, 'bike');
-    await screen.findByText('post 2', {}, { timeout: 3000 });
-    // More typing, cleared before the pause ends.
-    await user.type(field, 's');
-    const before = asked.length;
-    await user.press(screen.getByTestId('search-bar-clear'));
+      reachEnd();
+      await waitFor(() => expect(asked.at(-1)).toContain('Page=2'));
+      expect(asked.at(-1)).toBe(
+        'Lat=41.0082&Lon=28.9784&Search=red%20bike&Size=10&Categories%5B0%5D=Pets&Categories%5B1%5D=Lost%20%26%20found&Page=2',
+      );
+      // The term is sent once, after the typing pause, never per keystroke.
+      expect(asked.filter((query) => query.includes('Search=r'))).toHaveLength(2);
+    });
 
-    expect(screen.getByText('post 1')).toBeOnTheScreen();
-    await pause(1300);
-    const searches = asked.slice(before).map((query) => new URLSearchParams(query).get('Search'));
-    expect(searches).toEqual(['']);
+    it('clearing the search asks the unfiltered list at once, never the old term again', async () => {
+      serve((query) => (query.get('Search') ? [post(2)] : [post(1)]));
+      await renderFeed();
+      await screen.findByText('post 1');
+      const field = screen.getByPlaceholderText('Search for something…');
+      await timedUser.type(field, 'bike');
+      await elapse(SEARCH_DEBOUNCE_MS);
+      await screen.findByText('post 2');
+      // More typing, cleared before the pause ends.
+      await timedUser.type(field, 's');
+      const before = asked.length;
+      await timedUser.press(screen.getByTestId('search-bar-clear'));
+
+      expect(screen.getByText('post 1')).toBeOnTheScreen();
+      await elapse(SEARCH_DEBOUNCE_MS + 300);
+      const searches = asked.slice(before).map((query) => new URLSearchParams(query).get('Search'));
+      expect(searches).toEqual(['']);
+    });
   });
 
   it('a like draws only the liked card again, and typing in the search bar draws none', async () => {
@@ -267,14 +278,10 @@ describe('Announcements feed', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockFailingCard = 'a2';
     serve(() => [post(1), post(2), post(3)]);
-    try {
-      await renderFeed();
-      expect(await screen.findByText('post 3')).toBeOnTheScreen();
-      expect(screen.getByText('post 1')).toBeOnTheScreen();
-      expect(screen.queryByText('post 2')).toBeNull();
-    } finally {
-      mockFailingCard = undefined;
-    }
+    await renderFeed();
+    expect(await screen.findByText('post 3')).toBeOnTheScreen();
+    expect(screen.getByText('post 1')).toBeOnTheScreen();
+    expect(screen.queryByText('post 2')).toBeNull();
   });
 
   it('draws a re-announcement with the re-announcement card', async () => {

@@ -10,6 +10,7 @@ import { CategorySlider } from '@/components/CategorySlider.component';
 import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
 import { LocationRequired } from '@/components/common/BottomSheet/LocationRequired.component';
 import { LoginRequired } from '@/components/common/BottomSheet/LoginRequired.component';
+import { IconButton } from '@/components/common/IconButton.component';
 import { Image } from '@/components/common/Image.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
@@ -17,6 +18,7 @@ import { SearchBar } from '@/components/common/SearchBar.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
 import { useOverlaySettling } from '@/hooks/useOverlaySettling';
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { fetchFeedPage, type AnnouncementsKey } from '@/services/gateway/announcements';
@@ -138,19 +140,13 @@ export function Announcements() {
             onSearch={commitSearch}
             placeholder={t('SCREEN.ANNOUNCEMENTS.SEARCH.PLACEHOLDER')}
           />
-          <TouchableOpacity
+          <IconButton
+            icon="swap-vertical"
             onPress={showComingSoon}
-            accessibilityRole="button"
+            accessibilityLabel={UNTRANSLATED_NAMES.sort}
             style={[styles.filter, { backgroundColor: colors.primaryColor }]}
             testID="feed-filter-button"
-          >
-            <Ionicons
-              name="swap-vertical"
-              size={20}
-              color={colors.contrastPrimaryColor}
-              allowFontScaling={false}
-            />
-          </TouchableOpacity>
+          />
         </ThemedBox>
         <NoData />
         {list.length > 0 && (

@@ -176,6 +176,8 @@ describe('opening a chat', () => {
     expect(seen.lists).toEqual(['c-1']);
     expect(cachedIds(queryClient)).toEqual(['m-2:1', 'm-1:1']);
     expect(store.getState().settings.currentChat).toBe('c-1');
+    // The route keeps the answered chat, so the screen can be opened again by it alone.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ customer: OTHER, chatId: 'c-1' });
   });
 
   it('takes the chat id from the route without creating one, and leaves the microphone until a recording starts', async () => {

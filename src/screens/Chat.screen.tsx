@@ -51,6 +51,11 @@ async function loadConversation(chatId: Id, signal: AbortSignal) {
 /** One private conversation: its messages, live arrivals and receipts, and the composer. */
 export function Chat({ route, navigation }: ChatProps) {
   const { chatId, failed, retry } = useChatId(route.params);
+  const routeHasChatId = 'chatId' in route.params;
+  // The route takes the chat id once known, so the browser's address and a reload keep this chat.
+  useEffect(() => {
+    if (chatId !== undefined && !routeHasChatId) navigation.setParams({ chatId });
+  }, [chatId, navigation, routeHasChatId]);
   useCurrentChat(chatId);
   useChatMerge(chatId);
 

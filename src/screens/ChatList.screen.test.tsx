@@ -24,17 +24,14 @@ jest.mock('@/services/DeviceInfo.service', () => ({
 // A row whose drawing fails, as one that meets a record it cannot handle.
 let mockFailingRow: string | undefined;
 jest.mock('@/components/ChatListCard.component', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('@/components/ChatListCard.component')>(
     '@/components/ChatListCard.component',
   );
-  return {
-    ...actual,
-    ChatListCard: (props: import('@/components/ChatListCard.component').ChatListCardProps) => {
-      if (props.customer.fullName === mockFailingRow) throw new Error('row cannot be drawn');
-      return createElement(actual.ChatListCard, props);
-    },
-  };
+  const { failingWhen } =
+    jest.requireActual<typeof import('../../test/failingCard')>('../../test/failingCard');
+  const fails = ({ customer }: { customer: { fullName?: string | null } }) =>
+    customer.fullName === mockFailingRow;
+  return { ...actual, ChatListCard: failingWhen(actual.ChatListCard, fails) };
 });
 
 const server = startMswServer();
@@ -80,6 +77,7 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
+  mockFailingRow = undefined;
   openedClient?.clear();
   await AsyncStorage.clear();
   server.resetHandlers();
@@ -173,14 +171,10 @@ describe('ChatList', () => {
         { id: 'c-2', customer: alan },
       ],
     ]);
-    try {
-      await openList();
-      expect(await screen.findByText('Alan Turing')).toBeTruthy();
-      expect(screen.queryByText('Ada Lovelace')).toBeNull();
-      expect(screen.getByText('Your Chats')).toBeTruthy();
-    } finally {
-      mockFailingRow = undefined;
-    }
+    await openList();
+    expect(await screen.findByText('Alan Turing')).toBeTruthy();
+    expect(screen.queryByText('Ada Lovelace')).toBeNull();
+    expect(screen.getByText('Your Chats')).toBeTruthy();
   });
 
   it('leaves a failed load to the state views', async () => {

@@ -20,19 +20,14 @@ jest.mock('@/services/DeviceInfo.service', () => ({
 // A card whose drawing fails, as one that meets a record it cannot handle.
 let mockFailingCard: string | undefined;
 jest.mock('@/components/ConnectionRequestCard.component', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('@/components/ConnectionRequestCard.component')>(
     '@/components/ConnectionRequestCard.component',
   );
-  return {
-    ...actual,
-    ConnectionRequestCard: (
-      props: import('@/components/ConnectionRequestCard.component').ConnectionRequestCardProps,
-    ) => {
-      if (props.data.fullName === mockFailingCard) throw new Error('card cannot be drawn');
-      return createElement(actual.ConnectionRequestCard, props);
-    },
-  };
+  const { failingWhen } =
+    jest.requireActual<typeof import('../../test/failingCard')>('../../test/failingCard');
+  const fails = ({ data }: { data: { fullName?: string | null } }) =>
+    data.fullName === mockFailingCard;
+  return { ...actual, ConnectionRequestCard: failingWhen(actual.ConnectionRequestCard, fails) };
 });
 
 const server = startMswServer();
@@ -81,6 +76,7 @@ function serve({
 }
 
 afterEach(async () => {
+  mockFailingCard = undefined;
   await AsyncStorage.clear();
   server.resetHandlers();
   jest.clearAllMocks();
@@ -146,16 +142,12 @@ describe('ConnectionRequests', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockFailingCard = 'Ada Lovelace';
     serve({ received: [ada, { id: 'u-4', fullName: 'Grace Hopper' }] });
-    try {
-      await openScreen();
-      expect(await screen.findByText('Grace Hopper')).toBeTruthy();
-      expect(screen.queryByText('Ada Lovelace')).toBeNull();
-      expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
-      await showSentTab();
-      expect(await screen.findByText('Alan Turing')).toBeTruthy();
-    } finally {
-      mockFailingCard = undefined;
-    }
+    await openScreen();
+    expect(await screen.findByText('Grace Hopper')).toBeTruthy();
+    expect(screen.queryByText('Ada Lovelace')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
+    await showSentTab();
+    expect(await screen.findByText('Alan Turing')).toBeTruthy();
   });
 
   it('dates a row without a date at the present time', async () => {
@@ -171,7 +163,7 @@ describe('ConnectionRequests', () => {
     await openScreen();
     await screen.findByText('Ada Lovelace');
     await waitFor(() => expect(seen.sent).toBe(1));
-    fireEvent.press(screen.getByLabelText('accept'));
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({ type: 'warn', text1: 'Connection request accepted' }),
     );
@@ -181,7 +173,7 @@ describe('ConnectionRequests', () => {
   });
 
   it.each([
-    ['reject', 'RejectRequest/u-2', 'Connection request rejected', { received: 2, sent: 1 }],
+    ['Delete', 'RejectRequest/u-2', 'Connection request rejected', { received: 2, sent: 1 }],
     ['Cancel', 'CancelRequest/u-3', 'Connection request cancelled', { received: 1, sent: 2 }],
   ])(
     'sends %s to %s, toasts "%s" and reloads only its own list',
@@ -194,7 +186,7 @@ describe('ConnectionRequests', () => {
         await showSentTab();
         fireEvent.press(await screen.findByText('Cancel'));
       } else {
-        fireEvent.press(screen.getByLabelText(control));
+        fireEvent.press(screen.getByRole('button', { name: control }));
       }
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'warn', text1: text }));
       await waitFor(() => expect(seen).toMatchObject(loads));
@@ -207,12 +199,12 @@ describe('ConnectionRequests', () => {
     const seen = serve({ hold: new Promise<void>((resolve) => (release = resolve)) });
     await openScreen();
     await screen.findByText('Ada Lovelace');
-    fireEvent.press(screen.getByLabelText('accept'));
-    fireEvent.press(screen.getByLabelText('accept'));
-    fireEvent.press(screen.getByLabelText('reject'));
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(seen.posted).toEqual(['AcceptRequest/u-2']));
-    expect(screen.getByLabelText('accept')).toBeBusy();
-    expect(screen.getByLabelText('reject')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Connect' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeDisabled();
     await act(async () => release());
     await waitFor(() => expect(screen.queryByText('Ada Lovelace')).toBeNull());
     expect(seen.posted).toEqual(['AcceptRequest/u-2']);
@@ -223,7 +215,7 @@ describe('ConnectionRequests', () => {
     const seen = serve({ actionStatus: 409 });
     await openScreen();
     await screen.findByText('Ada Lovelace');
-    fireEvent.press(screen.getByLabelText('accept'));
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
     // The gateway client's own error toast is the only one.
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),

@@ -178,7 +178,7 @@ describe('avatar change', () => {
     const seen = serve();
     const store = await openProfile(undefined);
     await screen.findByText('Lost cat');
-    fireEvent.press(screen.getByLabelText('edit avatar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose from gallery' }));
     fireEvent.press(await screen.findByText('Choose from gallery'));
     return { seen, store };
   }

@@ -14,6 +14,7 @@ import type { TranslationKey } from '@/locales/keys';
 import { config } from './Config.service';
 import { getDeviceHeaders } from './DeviceInfo.service';
 import { showToast, type ToastType } from './Toast.service';
+import { createTokenRenewal } from './tokenRenewal';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -71,16 +72,7 @@ export function configureApiSession(next: ApiSession): void {
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
-export enum FailureKind {
-  ACCESS_DENIED = 'ACCESS_DENIED',
-  CONNECTION_ABORTED = 'CONNECTION_ABORTED',
-  CONNECTION_REFUSED = 'CONNECTION_REFUSED',
-  NETWORK_ERROR = 'NETWORK_ERROR',
-  NOT_FOUND = 'NOT_FOUND',
-  SERVER_ERROR = 'SERVER_ERROR',
-  TOO_MANY_REQUEST = 'TOO_MANY_REQUEST',
-}
-
+/** The toast text of each kind of failed gateway request. */
 export const errorKeyMap = {
   ACCESS_DENIED: 'SERVICE.FETCH_API.ACCESS_DENIED',
   CONNECTION_ABORTED: 'SERVICE.FETCH_API.CONNECTION_ABORTED',
@@ -89,7 +81,9 @@ export const errorKeyMap = {
   NOT_FOUND: 'SERVICE.FETCH_API.NOT_FOUND',
   SERVER_ERROR: 'SERVICE.FETCH_API.SERVER_ERROR',
   TOO_MANY_REQUEST: 'SERVICE.FETCH_API.TOO_MANY_REQUEST',
-} as const satisfies Record<FailureKind, TranslationKey>;
+} as const satisfies Record<string, TranslationKey>;
+
+export type FailureKind = keyof typeof errorKeyMap;
 
 interface DisplayMessage {
   title: string;
@@ -114,23 +108,23 @@ export function reportFailure(kind: FailureKind): void {
 }
 
 function classifyStatus(status: number): FailureKind {
-  if (status === 401 || status === 403) return FailureKind.ACCESS_DENIED;
-  if (status === 404) return FailureKind.NOT_FOUND;
-  if (status === 429) return FailureKind.TOO_MANY_REQUEST;
-  if (status === 408 || status === 504) return FailureKind.CONNECTION_ABORTED;
-  if (status >= 500) return FailureKind.SERVER_ERROR;
+  if (status === 401 || status === 403) return 'ACCESS_DENIED';
+  if (status === 404) return 'NOT_FOUND';
+  if (status === 429) return 'TOO_MANY_REQUEST';
+  if (status === 408 || status === 504) return 'CONNECTION_ABORTED';
+  if (status >= 500) return 'SERVER_ERROR';
   // The gateway answered but would not do what was asked (400, 409, 413 ...).
-  return FailureKind.CONNECTION_REFUSED;
+  return 'CONNECTION_REFUSED';
 }
 
 export function classifyFailure(error: unknown): FailureKind {
-  if (!isAxiosError(error)) return FailureKind.NETWORK_ERROR;
+  if (!isAxiosError(error)) return 'NETWORK_ERROR';
   if (error.response) return classifyStatus(error.response.status);
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-    return FailureKind.CONNECTION_ABORTED;
+    return 'CONNECTION_ABORTED';
   }
-  if (error.code === 'ECONNREFUSED') return FailureKind.CONNECTION_REFUSED;
-  return FailureKind.NETWORK_ERROR;
+  if (error.code === 'ECONNREFUSED') return 'CONNECTION_REFUSED';
+  return 'NETWORK_ERROR';
 }
 
 const instance = create({
@@ -181,72 +175,18 @@ instance.interceptors.request.use(async (request) => {
   return request;
 });
 
-let renewal: Promise<boolean> | undefined;
-// A token the gateway refused to renew: requests that went out with it fail without a second toast.
-let rejectedToken: string | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function signOut(): Promise<void> {
-  try {
-    await session.onRefreshRejected();
-  } catch {
-    // Signing out is local state only; the caller is told of the failure by its rejection.
-  }
-}
-
-const NOT_A_REFUSAL = new Set([408, 429]);
-
-function isRefusal(status: number): boolean {
-  return status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
-}
-
-/** Whether the session still runs on the token a renewal started from. */
-const stillHolds = (token: string): boolean => session.getToken() === token;
-
-async function runRenewal(expiredToken: string): Promise<boolean> {
-  let answer: unknown;
-  try {
+const renewal = createTokenRenewal({
+  request: async (expiredToken) => {
     const response = await instance.post<unknown>(
       URIS.REFRESH_TOKEN,
       { lastMobileToken: expiredToken },
       { isTokenRenewal: true },
     );
-    answer = response.data;
-  } catch (error) {
-    // The interceptor has shown this failure. Only a refusal of the token signs out: a lost
-    // connection, a time-out, a rate limit or a gateway fault does not make the session invalid.
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    if (status !== undefined && isRefusal(status)) {
-      rejectedToken = expiredToken;
-      // Someone who signed in meanwhile is not signed out by the old session's refusal.
-      if (stillHolds(expiredToken)) await signOut();
-    }
-    return false;
-  }
-  // The user signed out (or in as someone else) while the renewal ran: its answer is dropped.
-  if (!stillHolds(expiredToken)) return false;
-  if (!isRecord(answer) || typeof answer.lastMobileToken !== 'string' || !answer.lastMobileToken) {
-    // A body that is no renewal (a proxy's page, a broken record) is a gateway fault, not a refusal.
-    reportFailure(FailureKind.SERVER_ERROR);
-    return false;
-  }
-  session.onTokenRefreshed(answer, expiredToken);
-  return true;
-}
-
-/** One renewal at a time, shared by every request that failed with the same expired token. */
-function renewToken(expiredToken: string): Promise<boolean> {
-  const current = session.getToken();
-  if (current && current !== expiredToken) return Promise.resolve(true);
-  if (!current) return Promise.resolve(false);
-  renewal ??= runRenewal(expiredToken).finally(() => {
-    renewal = undefined;
-  });
-  return renewal;
-}
+    return response.data;
+  },
+  session: () => session,
+  reportMalformed: () => reportFailure('SERVER_ERROR'),
+});
 
 function isExpiredTokenAnswer(error: AxiosError): boolean {
   const request = error.config;
@@ -264,8 +204,8 @@ instance.interceptors.response.use(undefined, async (error: unknown) => {
   if (isAxiosError(error) && error.config && isExpiredTokenAnswer(error)) {
     const request = error.config;
     const sentToken = request.sentToken as string;
-    if (sentToken === rejectedToken) throw error;
-    const renewed = await renewToken(sentToken);
+    if (renewal.wasRefused(sentToken)) throw error;
+    const renewed = await renewal.renew(sentToken);
     if (!renewed) throw error;
     return instance.request({ ...request, isRetryAfterRenewal: true });
   }
@@ -278,25 +218,22 @@ export type ApiRequestConfig = Omit<
   'baseURL' | 'url' | 'allowAbsoluteUrls' | 'isTokenRenewal' | 'isRetryAfterRenewal' | 'sentToken'
 >;
 
+const sendingBody =
+  (method: 'post' | 'put') =>
+  <T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: ApiRequestConfig,
+  ): Promise<AxiosResponse<T>> =>
+    instance[method]<T>(path, body, options);
+
 /** Paths are relative to the gateway's base address, with or without a leading "/". */
 export const apiClient = {
   get<T = unknown>(path: string, options?: ApiRequestConfig): Promise<AxiosResponse<T>> {
     return instance.get<T>(path, options);
   },
-  post<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: ApiRequestConfig,
-  ): Promise<AxiosResponse<T>> {
-    return instance.post<T>(path, body, options);
-  },
-  put<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: ApiRequestConfig,
-  ): Promise<AxiosResponse<T>> {
-    return instance.put<T>(path, body, options);
-  },
+  post: sendingBody('post'),
+  put: sendingBody('put'),
   /** A body, when the operation takes one, goes under `data` of the options. */
   delete<T = unknown>(path: string, options?: ApiRequestConfig): Promise<AxiosResponse<T>> {
     return instance.delete<T>(path, options);

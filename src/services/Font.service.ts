@@ -4,9 +4,10 @@ import {
   Vazirmatn_700Bold,
   Vazirmatn_900Black,
 } from '@expo-google-fonts/vazirmatn';
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { facesLoaded, loadFaces } from './FontFaces.service';
 
 export const DESIGN_WINDOW_WIDTH = 375;
 
@@ -55,8 +56,7 @@ const fontFaces = {
 
 export type AppFontFamily = keyof typeof fontFaces;
 
-const familyLoaded = (family: AppFontFamily) =>
-  Object.keys(fontFaces[family]).every((face) => isLoaded(face));
+const familyLoaded = (family: AppFontFamily) => facesLoaded(Object.keys(fontFaces[family]));
 
 const loading = new Map<AppFontFamily, Promise<void>>();
 
@@ -69,7 +69,7 @@ export function loadFontFamily(family: AppFontFamily): Promise<void> {
   if (!load) {
     load = familyLoaded(family)
       ? Promise.resolve()
-      : loadAsync(fontFaces[family]).catch(() => undefined);
+      : loadFaces(fontFaces[family]).catch(() => undefined);
     loading.set(family, load);
   }
   return load;

@@ -67,11 +67,20 @@ function restoreCustomer(stored: unknown, token: string | undefined): CustomerSt
   return token ? { ...customer, lastMobileToken: token } : { isLogin: false };
 }
 
+type EntryConfig<S> = Omit<PersistConfig<S>, 'keyPrefix' | 'storage' | 'timeout'>;
+
 // Reads an entry and hands back only what parses; a read or parse failure is an empty entry.
 function guardStoredState<S>(
-  config: PersistConfig<S>,
+  entryConfig: EntryConfig<S>,
   restore: (entry: Record<string, unknown>) => Promise<object> | object,
 ): PersistConfig<S> {
+  const config: PersistConfig<S> = {
+    ...entryConfig,
+    keyPrefix: ENTRY_KEY_PREFIX,
+    storage: AsyncStorage,
+    // No time-out: a late restore must never be overwritten by the initial state.
+    timeout: 0,
+  };
   const guarded: PersistConfig<S> = {
     ...config,
     getStoredState: async () => {
@@ -100,11 +109,7 @@ export function createRootPersistConfig<S extends RootEntry>(
   return guardStoredState<S>(
     {
       key: 'root',
-      keyPrefix: ENTRY_KEY_PREFIX,
-      storage: AsyncStorage,
       whitelist: ['customer', 'categories'],
-      // No time-out: a late restore must never be overwritten by the initial state.
-      timeout: 0,
       transforms: [
         createTransform<CustomerState, CustomerState>(withoutToken, null, {
           whitelist: ['customer'],
@@ -127,10 +132,7 @@ export function createRootPersistConfig<S extends RootEntry>(
 export const settingsPersistConfig = guardStoredState<SettingsState>(
   {
     key: 'settings',
-    keyPrefix: ENTRY_KEY_PREFIX,
-    storage: AsyncStorage,
     blacklist: ['currentChat'],
-    timeout: 0,
   },
   (entry): Partial<SettingsState> => {
     const settings = storedSettingsSchema.safeParse(entry);
@@ -141,10 +143,7 @@ export const settingsPersistConfig = guardStoredState<SettingsState>(
 export const locationPersistConfig = guardStoredState<LocationState>(
   {
     key: 'location',
-    keyPrefix: ENTRY_KEY_PREFIX,
-    storage: AsyncStorage,
     blacklist: ['state'],
-    timeout: 0,
   },
   (entry): Partial<LocationState> => {
     const location = storedLocationSchema.safeParse(entry);

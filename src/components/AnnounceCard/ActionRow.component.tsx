@@ -1,10 +1,13 @@
 import { memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon.component';
+import { pressedState } from '@/components/common/pressedState';
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 
-import { CardIcon } from './CardIcon.component';
 import { abbreviateCount } from './cardText';
 
 export interface ActionRowProps {
@@ -39,23 +42,31 @@ function Count({ value }: { value: number }) {
   );
 }
 
+/** The button's name, with its count, which the name would otherwise hide from a screen reader. */
+function nameWithCount(name: string, count: number): string {
+  return count > 0 ? `${name}, ${abbreviateCount(count)}` : name;
+}
+
 function Action({
   testID,
+  name,
   onPress,
-  selected,
+  pressed,
   children,
 }: {
   testID: string;
+  name: string;
   onPress: () => void;
-  selected?: boolean;
+  pressed?: boolean;
   children: ReactNode;
 }) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={name}
+      {...(pressed === undefined ? undefined : pressedState(pressed))}
       testID={testID}
-      accessibilityState={selected === undefined ? undefined : { selected }}
       style={styles.action}
     >
       {children}
@@ -75,6 +86,7 @@ export const ActionRow = memo(function ActionRow({
   onReAnnounce,
   onShare,
 }: ActionRowProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const heartSize = isInDetail ? 20 : 17;
 
@@ -86,11 +98,16 @@ export const ActionRow = memo(function ActionRow({
       marginTop="m"
       testID="card-actions"
     >
-      <Action testID="card-like" onPress={onLike} selected={liked}>
+      <Action
+        testID="card-like"
+        name={nameWithCount(UNTRANSLATED_NAMES.like, likesCount)}
+        onPress={onLike}
+        pressed={liked}
+      >
         <View>
-          <CardIcon name="Heart" size={heartSize} color={liked ? LIKED_COLOR : 'transparent'} />
+          <Icon name="Heart" size={heartSize} color={liked ? LIKED_COLOR : 'transparent'} />
           {!liked && (
-            <CardIcon
+            <Icon
               name="HeartOutline"
               size={heartSize}
               color={colors.lightGreyFontColor}
@@ -101,23 +118,27 @@ export const ActionRow = memo(function ActionRow({
         <Count value={likesCount} />
       </Action>
       {!isInDetail && (
-        <Action testID="card-comments" onPress={onComments}>
-          <CardIcon name="Comment" size={16} color={colors.lightGreyFontColor} />
+        <Action
+          testID="card-comments"
+          name={nameWithCount(t('SCREEN.ANNOUNCEMENT_DETAILS.WRITE_A_COMMENT'), commentsCount)}
+          onPress={onComments}
+        >
+          <Icon name="Comment" size={16} color={colors.lightGreyFontColor} />
           <Count value={commentsCount} />
         </Action>
       )}
       {onReAnnounce && (
-        <Action testID="card-reannounce" onPress={onReAnnounce}>
-          <CardIcon
-            name="ReAnnounce"
-            size={isInDetail ? 22 : 18}
-            color={colors.lightGreyFontColor}
-          />
+        <Action
+          testID="card-reannounce"
+          name={nameWithCount(t('MODAL.RE_ANNOUNCEMENT.TITLE'), repostCount ?? 0)}
+          onPress={onReAnnounce}
+        >
+          <Icon name="ReAnnounce" size={isInDetail ? 22 : 18} color={colors.lightGreyFontColor} />
           <Count value={repostCount ?? 0} />
         </Action>
       )}
-      <Action testID="card-share" onPress={onShare}>
-        <CardIcon name="Share" size={isInDetail ? 27 : 22} color={colors.lightGreyFontColor} />
+      <Action testID="card-share" name={UNTRANSLATED_NAMES.share} onPress={onShare}>
+        <Icon name="Share" size={isInDetail ? 27 : 22} color={colors.lightGreyFontColor} />
       </Action>
     </ThemedBox>
   );

@@ -4,13 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
+import { Icon } from '@/components/common/Icon.component';
+import { IconButton } from '@/components/common/IconButton.component';
 import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import type { SharedStackNavigation } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 import type { Announcement, Id } from '@/types';
 
-import { CardIcon } from './CardIcon.component';
 import { distanceLabel } from './cardText';
 
 export interface CardHeaderProps {
@@ -95,14 +97,14 @@ export const CardHeader = memo(function CardHeader({
           {distanceText}
         </ThemedText>
       )}
-      <TouchableOpacity
+      <IconButton
         onPress={onOptionsPress}
         style={styles.options}
-        accessibilityRole="button"
+        accessibilityLabel={UNTRANSLATED_NAMES.options}
         testID="card-options"
       >
-        <CardIcon name="Options" size={20} color={colors.fontColor} />
-      </TouchableOpacity>
+        <Icon name="Options" size={20} color={colors.fontColor} />
+      </IconButton>
     </ThemedBox>
   );
 });

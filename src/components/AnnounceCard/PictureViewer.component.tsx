@@ -3,13 +3,13 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ImageViewing from 'react-native-image-viewing';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/common/Icon.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { fontNormalizer } from '@/services/Font.service';
 import { mediaUrlSize, type ImageSize } from '@/services/gateway/media';
 import { ThemedText, useTheme } from '@/theme';
 import type { UploadedImage } from '@/types';
-
-import { CardIcon } from './CardIcon.component';
 
 export interface PictureViewerProps {
   images: UploadedImage[];
@@ -42,9 +42,11 @@ export const PictureViewer = memo(function PictureViewer({
       <TouchableOpacity
         onPress={onClose}
         style={[styles.close, { top: startupTopInset + 10 }]}
+        accessibilityRole="button"
+        accessibilityLabel={UNTRANSLATED_NAMES.close}
         testID="viewer-close"
       >
-        <CardIcon name="Close" size={27} color={colors.lightFontColor} />
+        <Icon name="Close" size={27} color={colors.lightFontColor} />
       </TouchableOpacity>
     ),
     [colors.lightFontColor, onClose],

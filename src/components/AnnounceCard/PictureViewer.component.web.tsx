@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from '@/components/common/Icon.component';
 import { Image } from '@/components/common/Image.component';
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { fontNormalizer } from '@/services/Font.service';
 import { mediaUrlSize } from '@/services/gateway/media';
 import { ThemedText, useTheme } from '@/theme';
 
-import { CardIcon } from './CardIcon.component';
 import type { PictureViewerProps } from './PictureViewer.component';
 
 const DIMMED = 'rgba(0,0,0,0.5)';
@@ -92,8 +93,14 @@ export const PictureViewer = memo(function PictureViewer({
             </View>
           </View>
         ) : null}
-        <TouchableOpacity onPress={onClose} style={styles.close} testID="viewer-close">
-          <CardIcon name="Close" size={27} color={colors.lightFontColor} />
+        <TouchableOpacity
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={UNTRANSLATED_NAMES.close}
+          testID="viewer-close"
+        >
+          <Icon name="Close" size={27} color={colors.lightFontColor} />
         </TouchableOpacity>
         <View style={styles.pill}>
           <ThemedText fontSize={fontNormalizer(15)} color="lightFontColor" testID="viewer-position">

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { PictureBox } from '@/components/PictureBox.component';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useTheme } from '@/theme';
 import type { Announcement } from '@/types';
 
-import { PictureBox } from './PictureBox.component';
 import { RePostedAuthor } from './RePostedAuthor.component';
 import { TagChips } from './TagChips.component';
 
@@ -43,6 +43,9 @@ export const RePostedBox = memo(function RePostedBox({
             arrowColor="greyFontColor"
             slidePlaceholderPadding={30}
             onPicturePress={onPicturePress}
+            marginTop="m"
+            testID="card-pictures"
+            slideTestID="card-picture"
           />
         </ThemedBox>
       )}

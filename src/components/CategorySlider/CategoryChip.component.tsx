@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { pressedState } from '@/components/common/pressedState';
 import { isPersianText } from '@/locales/persianText';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedText, useFont, useTheme } from '@/theme';
@@ -42,7 +43,7 @@ export const CategoryChip = memo(function CategoryChip({
       style={chipStyle}
       onPress={() => onPress(name)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
     >
       <ThemedText
         variant="black"

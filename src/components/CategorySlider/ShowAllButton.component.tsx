@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -22,17 +23,27 @@ export const ShowAllButton = memo(function ShowAllButton({
   placement,
   onPress,
 }: ShowAllButtonProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
+  const expanded = placement !== 'row';
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: placement !== 'row' }}
+      accessibilityLabel={t(
+        expanded ? 'COMPONENT.CARD.ANNOUNCEMENT.SEE_LESS' : 'COMPONENT.CARD.ANNOUNCEMENT.SEE_MORE',
+      )}
+      aria-expanded={expanded}
       testID="category-slider-show-all"
       style={[styles.button, { backgroundColor: colors.primaryColor }, placementStyles[placement]]}
     >
-      <Ionicons name="chevron-down" size={15} color={colors.lightGrey} allowFontScaling={false} />
+      <Ionicons
+        name="chevron-down"
+        size={15}
+        color={colors.contrastPrimaryColor}
+        allowFontScaling={false}
+      />
     </TouchableOpacity>
   );
 });

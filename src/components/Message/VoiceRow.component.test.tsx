@@ -78,6 +78,7 @@ describe('voice playback', () => {
     expect(player.uri).toBe('file:///doc/audio/up-7');
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('voice-pause-icon')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
   });
 
   it('pauses and plays on where it stopped with the same player', async () => {
@@ -86,6 +87,7 @@ describe('voice playback', () => {
     toggle();
     expect(player.pause).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('voice-play-icon')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
     toggle();
     expect(player.play).toHaveBeenCalledTimes(2);
     expect(opened).toHaveLength(1);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Image } from '@/components/common/Image.component';
+import { pressedState } from '@/components/common/pressedState';
 import type { Country } from '@/constants/countries';
 import { ThemedText, useTheme } from '@/theme';
 
@@ -23,7 +24,7 @@ export const CountryRow = memo(function CountryRow({
       onPress={() => onPress(country)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       style={[styles.row, { borderColor: isSelected ? colors.primaryColor : colors.greyFontColor }]}
     >
       <Image source={country.flag} style={styles.flag} resizeMode="cover" />

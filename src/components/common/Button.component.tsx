@@ -69,7 +69,8 @@ export const Button = memo(function Button({
       accessible
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
     >
       <ThemedText
         ref={labelRef}

@@ -28,7 +28,7 @@ export const Checkbox = memo(function Checkbox({
   return (
     <BouncyCheckbox
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: status }}
+      aria-checked={status}
       {...checkboxProps}
       size={size}
       isChecked={status}
@@ -41,11 +41,7 @@ export const Checkbox = memo(function Checkbox({
       iconStyle={[styles.box, outline]}
       innerIconStyle={[styles.box, outline]}
       iconComponent={
-        status ? (
-          <Icon name="Thick" size={CHECK_ICON_SIZE} color={colors.contrastPrimaryColor} />
-        ) : (
-          <View />
-        )
+        status ? <Icon name="Thick" size={CHECK_ICON_SIZE} color={colors.fontColor} /> : <View />
       }
     />
   );

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, useTheme } from '@/theme';
 
@@ -47,6 +48,7 @@ function AuthBackRow({ onBack }: { onBack?: () => void }) {
         onPress={goBack}
         hitSlop={BACK_HIT_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={UNTRANSLATED_NAMES.back}
         testID="header-back"
       >
         <Icon name="AuthBack" size={fontNormalizer(30)} color={colors.fontColor} />

@@ -10,6 +10,14 @@ const glyphs = {
   Close: 'close',
   Search: 'search',
   Retry: 'refresh',
+  Options: 'ellipsis-horizontal',
+  Heart: 'heart',
+  HeartOutline: 'heart-outline',
+  Comment: 'chatbubble-outline',
+  ReAnnounce: 'repeat',
+  Share: 'share-social-outline',
+  Next: 'chevron-forward',
+  Previous: 'chevron-back',
 } as const;
 
 export type IconName = keyof typeof glyphs;

@@ -62,17 +62,17 @@ describe('SearchBar', () => {
   it('clear searches at once with the old text, empties the field, then searches again later', () => {
     const { searchedWith, changes } = renderOwner('cat');
     wait(1000);
-    fireEvent.press(screen.getByTestId('search-bar-clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(searchedWith).toEqual(['cat', 'cat']);
     expect(changes).toEqual(['']);
-    expect(screen.getByTestId('search-bar-search')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
     wait(1000);
     expect(searchedWith).toEqual(['cat', 'cat', '']);
   });
 
   it('with an empty field the icon only reports the empty text', () => {
     const { searchedWith, changes } = renderOwner();
-    fireEvent.press(screen.getByTestId('search-bar-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(changes).toEqual(['']);
     expect(searchedWith).toEqual([]);
   });

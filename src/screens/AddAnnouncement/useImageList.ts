@@ -1,17 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { UploadItem } from '@/components/FileUpload.component';
-import { isFileTooLarge, mediaUpload } from '@/services/gateway/media';
-import { pickImage, toPickedFile, type PickedImage } from '@/services/ImagePicker.service';
-import { showToast } from '@/services/Toast.service';
+import { usePickPicture } from '@/hooks/usePickPicture';
+import { mediaUpload } from '@/services/gateway/media';
 import type { PickedFile } from '@/types';
 
 import { MAX_IMAGES, newItemId } from './composerForm';
 
 /** The composer's pictures: each is uploaded as soon as it is picked, results applied by id. */
 export function useImageList(start: UploadItem[]) {
-  const { t } = useTranslation();
+  const pickPicture = usePickPicture({
+    crop: 'free',
+    tooLargeText: 'SCREEN.ADD_ANNOUNCEMENT.ANNOUNCEMENT_IMAGE_SIZE_ERROR',
+  });
   const [items, setItems] = useState<UploadItem[]>(start);
   // The list as of now, so that late picks and uploads see the changes made meanwhile.
   const itemsRef = useRef(items);
@@ -56,28 +57,14 @@ export function useImageList(start: UploadItem[]) {
   );
 
   const addImage = useCallback(async () => {
-    let picked: PickedImage | undefined;
-    try {
-      picked = await pickImage({ crop: 'free', quality: 1 });
-    } catch {
-      // A failed picker is treated like a cancelled one.
-      return;
-    }
-    if (!picked) return;
-    const imageFile = toPickedFile(picked);
-    if (isFileTooLarge(imageFile)) {
-      showToast({
-        type: 'error',
-        text1: t('SCREEN.ADD_ANNOUNCEMENT.ANNOUNCEMENT_IMAGE_SIZE_ERROR'),
-      });
-      return;
-    }
+    const imageFile = await pickPicture();
+    if (!imageFile) return;
     // A second pick that resolves after the list filled up is dropped.
     if (itemsRef.current.length >= MAX_IMAGES) return;
     const id = newItemId();
     commit((current) => [...current, { id, status: 'loading', imageFile }]);
     await upload(id, imageFile);
-  }, [commit, t, upload]);
+  }, [commit, pickPicture, upload]);
 
   const isFull = items.length >= MAX_IMAGES;
   const isUploading = items.some((item) => item.status === 'loading');

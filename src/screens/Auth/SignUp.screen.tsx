@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
@@ -16,16 +15,14 @@ import { Input } from '@/components/common/Input.component';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
 import { Page } from '@/components/common/Page.component';
 import { SelectCountry } from '@/components/SelectCountry.component';
-import { useSendOnce } from '@/hooks/useSendOnce';
-import type { AuthStackParamList } from '@/navigation/types';
 import { openDocument, type LegalDocument } from '@/services/DocumentLinks.service';
-import { sendSignUpCode, type Registration } from '@/services/gateway/customers';
+import { sendSignUpCode } from '@/services/gateway/customers';
 import { useKeyboardVisible } from '@/services/Keyboard.service';
 import { getPushToken } from '@/services/Push.service';
 import { AnimatedBox, AnimatedText, ThemedBox, ThemedText } from '@/theme';
 
 import { PhoneNumberField } from './PhoneNumberField.component';
-import { usePhoneNumberEntry } from './usePhoneNumberEntry';
+import { useCodeRequest } from './useCodeRequest';
 
 const ANIMATION_MS = 300;
 const BUTTON_FADE_DELAY_MS = 250;
@@ -33,28 +30,22 @@ const BUTTON_FADE_DELAY_MS = 250;
 export function SignUp() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
-  const phone = usePhoneNumberEntry();
   const [hasConsented, setHasConsented] = useState(false);
   const isKeyboardShown = useKeyboardVisible();
   const isFocused = useIsFocused();
 
   const register = useCallback(
-    async (registration: Registration) => {
+    async (mobileNumber: string) => {
       // Asked anew for every attempt. A phone without push messaging registers without a
       // token, as the browser does; the token goes to the gateway once the platform has one.
       const firebaseToken = await getPushToken().catch(() => undefined);
-      await sendSignUpCode(registration, firebaseToken);
-      navigation.navigate('Verification', {
-        mobileNumber: registration.mobileNumber,
-        ref: 'Register',
-      });
+      await sendSignUpCode({ fullName, email, mobileNumber }, firebaseToken);
     },
-    [navigation],
+    [email, fullName],
   );
-  const [send, isSending] = useSendOnce(register);
+  const { phone, send, isSending } = useCodeRequest('Register', register);
 
   const titleBlockStyle = useAnimatedStyle(() => ({
     height: withTiming(isKeyboardShown ? height / 10 : height / 4, { duration: ANIMATION_MS }),
@@ -140,7 +131,7 @@ export function SignUp() {
                   text={t('SCREEN.SIGN_UP.SUBMIT')}
                   disabled={!hasConsented}
                   loading={isSending}
-                  onPress={() => void send({ fullName, email, mobileNumber: phone.mobileNumber })}
+                  onPress={() => void send()}
                   testID="sign-up-button"
                 />
               </Animated.View>

@@ -20,7 +20,7 @@ import { Button } from '@/components/common/Button.component';
 import { Page } from '@/components/common/Page.component';
 import { useSendOnce } from '@/hooks/useSendOnce';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
-import { FailureKind, reportFailure } from '@/services/Api.service';
+import { reportFailure } from '@/services/Api.service';
 import { fontNormalizer } from '@/services/Font.service';
 import { checkLoginCode, checkSignUpCode } from '@/services/gateway/customers';
 import { loginCustomer, type CustomerFields } from '@/store/customer.slice';
@@ -76,7 +76,7 @@ export function Verification({ route, navigation }: Props) {
       try {
         const record = signedInRecord(await codeCheckOf(ref)(mobileNumber, typedCode));
         if (!record) {
-          reportFailure(FailureKind.ACCESS_DENIED);
+          reportFailure('ACCESS_DENIED');
           throw new MalformedSignInAnswer();
         }
         setIsCorrect(true);

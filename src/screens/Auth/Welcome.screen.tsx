@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
@@ -10,14 +9,13 @@ import { Image } from '@/components/common/Image.component';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.component';
 import { Page } from '@/components/common/Page.component';
 import { SelectCountry } from '@/components/SelectCountry.component';
-import { useSendOnce } from '@/hooks/useSendOnce';
 import type { AuthStackParamList } from '@/navigation/types';
 import { sendLoginCode } from '@/services/gateway/customers';
 import { useKeyboardVisible } from '@/services/Keyboard.service';
 import { AnimatedBox, ThemedBox, ThemedText, useTheme } from '@/theme';
 
 import { PhoneNumberField } from './PhoneNumberField.component';
-import { usePhoneNumberEntry } from './usePhoneNumberEntry';
+import { useCodeRequest } from './useCodeRequest';
 
 const LOGO = require('@/assets/images/logo.png') as number;
 const LOGO_SIDE = 250;
@@ -29,17 +27,8 @@ export function Welcome() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const phone = usePhoneNumberEntry();
+  const { phone, send, isSending } = useCodeRequest('Login', sendLoginCode);
   const isKeyboardShown = useKeyboardVisible();
-
-  const signIn = useCallback(
-    async (mobileNumber: string) => {
-      await sendLoginCode(mobileNumber);
-      navigation.navigate('Verification', { mobileNumber, ref: 'Login' });
-    },
-    [navigation],
-  );
-  const [send, isSending] = useSendOnce(signIn);
 
   const collapsibleStyle = useAnimatedStyle(() => ({
     height: withTiming(isKeyboardShown ? 0 : COLLAPSIBLE_HEIGHT, { duration: COLLAPSE_MS }),
@@ -63,13 +52,18 @@ export function Welcome() {
             <Button
               text={t('SCREEN.WELCOME.LOGIN')}
               loading={isSending}
-              onPress={() => void send(phone.mobileNumber)}
+              onPress={() => void send()}
               testID="login-button"
             />
             <AnimatedBox style={[styles.collapsible, collapsibleStyle]} testID="welcome-sign-up">
               <ThemedBox flexDirection="row" alignItems="center" marginVertical="l">
                 <ThemedBox flex={1} height={1} style={{ backgroundColor: colors.greyFontColor }} />
-                <ThemedText variant="bold" fontSize={13} color="greyFontColor" marginHorizontal="m">
+                <ThemedText
+                  variant="bold"
+                  fontSize={13}
+                  color="lightGreyFontColor"
+                  marginHorizontal="m"
+                >
                   {t('SCREEN.WELCOME.OR')}
                 </ThemedText>
                 <ThemedBox flex={1} height={1} style={{ backgroundColor: colors.greyFontColor }} />

@@ -179,7 +179,7 @@ describe('text', () => {
       gateway();
       const { cached } = await renderComposer();
       await user.type(input(), text);
-      fireEvent.press(screen.getByTestId('chat-send'));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
       expect(input().props.value).toBe('');
 
       await waitFor(() => expect(cached()).toEqual(['new-1', 'old-1']));
@@ -249,7 +249,7 @@ describe('pictures', () => {
     jest.mocked(localFileSize).mockResolvedValue(measured);
     picks(size);
     const { cached } = await renderComposer();
-    await user.press(screen.getByTestId('chat-picture'));
+    await user.press(screen.getByRole('button', { name: 'Choose from gallery' }));
 
     if (isSent) {
       await waitFor(() => expect(cached()).toEqual(['new-1', 'old-1']));
@@ -326,12 +326,13 @@ describe('voice messages', () => {
   it('records on a long press and sends on a press, then deletes the recording', async () => {
     gateway();
     const { cached } = await renderComposer();
+    expect(voice()).toHaveAccessibleName('Record voice message');
     await record();
     expect(requestMicrophone).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Recording…')).toBeOnTheScreen();
     expect(screen.getByTestId('chat-voice-send-icon')).toBeOnTheScreen();
 
-    fireEvent.press(voice());
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(cached()).toEqual(['new-1', 'old-1']));
     expect(uploads).toEqual([
       { type: 'audio/ogg', name: '0b6e2f0c-2d1a-4c55-9a57-4f6d3c2b1a00.ogg' },
@@ -390,7 +391,7 @@ describe('voice messages', () => {
     gateway();
     await renderComposer();
     await record();
-    fireEvent.press(screen.getByTestId('chat-voice-discard'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.getByTestId('chat-input-row')).toBeOnTheScreen());
     expect(stopRecording).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(deleteLocalFile).toHaveBeenCalledWith('file:///cache/rec-1.m4a'));

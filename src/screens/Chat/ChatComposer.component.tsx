@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Spinner } from '@/components/common/Spinner.component';
+import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { AnimatedBox, ThemedBox, useTheme } from '@/theme';
 import type { Id } from '@/types';
 
@@ -28,6 +30,7 @@ export interface ChatComposerProps {
 
 /** The bar under a chat: text, a picture, or a voice message held down to record. */
 export const ChatComposer = memo(function ChatComposer({ chatId }: ChatComposerProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const composer = useChatComposer(chatId);
   const { showsRecordingRow, text, voiceBusy, imageBusy, enabled } = composer;
@@ -85,7 +88,8 @@ export const ChatComposer = memo(function ChatComposer({ chatId }: ChatComposerP
           onPress={composer.sendText}
           disabled={textSendDisabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: textSendDisabled }}
+          accessibilityLabel={t('SCREEN.VERIFICATION.SUBMIT')}
+          aria-disabled={textSendDisabled}
           style={[
             styles.action,
             { backgroundColor: colors.contrastPrimaryColor },
@@ -101,7 +105,11 @@ export const ChatComposer = memo(function ChatComposer({ chatId }: ChatComposerP
           onLongPress={composer.startVoice}
           disabled={!enabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled, busy: voiceBusy }}
+          accessibilityLabel={
+            showsRecordingRow ? t('SCREEN.VERIFICATION.SUBMIT') : UNTRANSLATED_NAMES.record
+          }
+          aria-disabled={!enabled}
+          aria-busy={voiceBusy}
           style={[styles.action, { backgroundColor: colors.contrastPrimaryColor }]}
           testID="chat-voice"
         >

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar.component';
+import { IconButton } from '@/components/common/IconButton.component';
 import { Spinner } from '@/components/common/Spinner.component';
 import { useTheme } from '@/theme';
 import type { UploadedImage } from '@/types';
@@ -22,6 +23,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   uploading = false,
   onEditPress,
 }: ProfileAvatarProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const address = image?.imageAddress;
   return (
@@ -41,19 +43,13 @@ export const ProfileAvatar = memo(function ProfileAvatar({
         )}
       </View>
       {onEditPress && (
-        <TouchableOpacity
+        <IconButton
+          icon="pencil"
+          iconSize={14}
           onPress={onEditPress}
           style={[styles.pen, { backgroundColor: colors.primaryColor }]}
-          accessibilityRole="button"
-          accessibilityLabel="edit avatar"
-        >
-          <Ionicons
-            name="pencil"
-            size={14}
-            color={colors.contrastPrimaryColor}
-            allowFontScaling={false}
-          />
-        </TouchableOpacity>
+          accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
+        />
       )}
     </View>
   );

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isFileTooLarge, mediaUpload } from '@/services/gateway/media';
-import { pickImage, toPickedFile, type PickedImage } from '@/services/ImagePicker.service';
+import { usePickPicture } from '@/hooks/usePickPicture';
+import { mediaUpload } from '@/services/gateway/media';
 import { showToast } from '@/services/Toast.service';
 import { useAppDispatch } from '@/store/hooks';
 import { putCustomer } from '@/store/thunks';
@@ -12,21 +12,14 @@ export function useAvatarChange() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [uploading, setUploading] = useState(false);
+  const pickPicture = usePickPicture({
+    crop: 'circle',
+    tooLargeText: 'COMPONENT.TOAST.AVATAR_IMAGE_SIZE_ERROR',
+  });
 
   const changeAvatar = useCallback(async () => {
-    let image: PickedImage | undefined;
-    try {
-      image = await pickImage({ crop: 'circle', quality: 1 });
-    } catch {
-      // A picker that fails is treated like one the user cancelled.
-      return;
-    }
-    if (!image) return;
-    const file = toPickedFile(image);
-    if (isFileTooLarge(file)) {
-      showToast({ type: 'error', text1: t('COMPONENT.TOAST.AVATAR_IMAGE_SIZE_ERROR') });
-      return;
-    }
+    const file = await pickPicture();
+    if (!file) return;
     setUploading(true);
     try {
       const uploaded = await mediaUpload(file);
@@ -37,7 +30,7 @@ export function useAvatarChange() {
     } finally {
       setUploading(false);
     }
-  }, [dispatch, t]);
+  }, [dispatch, pickPicture, t]);
 
   return { uploading, changeAvatar };
 }

@@ -13,7 +13,7 @@ import type {
   ReAnnouncementBody,
 } from '@/types';
 
-import { announcementSchema, keepWellFormed, requireWellFormed } from './answerShapes';
+import { announcementSchema, getWellFormedPage, requireWellFormed } from './answerShapes';
 import { coordinateOrZero, plainCoordinate } from './coordinate';
 
 export const FEED_PATH = '/Announcement/getbylocation';
@@ -54,9 +54,8 @@ export function fetchFeedPage({
   pageParam,
   signal,
 }: PageRequestContext<AnnouncementsKey>) {
-  return apiClient
-    .get<unknown>(`${FEED_PATH}?${feedQueryString(params, pageParam ?? 1)}`, { signal })
-    .then((response) => keepWellFormed<Announcement>(response, announcementSchema));
+  const path = `${FEED_PATH}?${feedQueryString(params, pageParam ?? 1)}`;
+  return getWellFormedPage<Announcement>(path, announcementSchema, signal);
 }
 
 /** "/Announcement/<id>?Lat=..&Lon=..", the id encoded so it cannot reshape the path. */
@@ -97,9 +96,11 @@ export function profileAnnouncementsFetcher(isOwn: boolean) {
     pageParam,
     signal,
   }: PageRequestContext<ProfileAnnouncementsKey>) =>
-    apiClient
-      .get<unknown>(`${path}?${profileListQueryString(params, pageParam ?? 1)}`, { signal })
-      .then((response) => keepWellFormed<Announcement>(response, announcementSchema));
+    getWellFormedPage<Announcement>(
+      `${path}?${profileListQueryString(params, pageParam ?? 1)}`,
+      announcementSchema,
+      signal,
+    );
 }
 
 /** A new announcement or re-announcement; its body carries no `id`. */

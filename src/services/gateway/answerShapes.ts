@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { z } from 'zod';
 
 import { MalformedAnswerError } from '@/hooks/MalformedAnswerError';
+import { apiClient } from '@/services/Api.service';
 
 // What the screens need of each record to draw it. Fields the drawing copes without (absent
 // lists, counts, dates) may be missing or null; a field of the wrong kind is not accepted.
@@ -90,6 +91,13 @@ export function keepWellFormed<T>(
   }
   const items = body.data.filter((item) => schema.safeParse(item).success) as T[];
   return { ...response, data: { ...body, data: items } };
+}
+
+/** The list page at `path` (query included), with the items its cards cannot draw left out. */
+export function getWellFormedPage<T>(path: string, schema: z.ZodType, signal?: AbortSignal) {
+  return apiClient
+    .get<unknown>(path, { signal })
+    .then((response) => keepWellFormed<T>(response, schema));
 }
 
 /** A list body of one conversation with the messages that cannot be drawn left out. */

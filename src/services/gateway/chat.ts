@@ -1,12 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient } from '@/services/Api.service';
-import type { ChatFile, ChatImage, ChatListItem, ChatMessage, Id, ListResponse } from '@/types';
+import type { ChatFile, ChatImage, ChatListItem, ChatMessage, Id } from '@/types';
 
 import {
   chatListItemSchema,
   chatMessageSchema,
-  keepWellFormed,
+  getWellFormedPage,
   keepWellFormedItems,
 } from './answerShapes';
 
@@ -29,14 +27,11 @@ export function fetchChatMessages(chatId: Id, options?: { signal?: AbortSignal }
 }
 
 export function fetchChatList(options?: { signal?: AbortSignal }) {
-  return apiClient
-    .get<unknown>('/Chat/GetAllPrivateChat', options)
-    .then(
-      (response) =>
-        keepWellFormed<ChatListItem>(response, chatListItemSchema) as AxiosResponse<
-          ListResponse<ChatListItem>
-        >,
-    );
+  return getWellFormedPage<ChatListItem>(
+    '/Chat/GetAllPrivateChat',
+    chatListItemSchema,
+    options?.signal,
+  );
 }
 
 export async function sendTextMessage(chatID: Id, textMessage: string): Promise<ChatMessage> {

@@ -5,7 +5,7 @@ import { apiClient } from '@/services/Api.service';
 import type { queryKeys } from '@/services/queryKeys';
 import type { AnnouncementComment, Id, NewCommentBody } from '@/types';
 
-import { commentSchema, keepWellFormed } from './answerShapes';
+import { commentSchema, getWellFormedPage } from './answerShapes';
 
 export const COMMENTS_PATH = '/Comment/getcomments';
 export const NEW_COMMENT_PATH = '/Comment';
@@ -25,12 +25,8 @@ export function fetchCommentPage({
   pageParam,
   signal,
 }: PageRequestContext<CommentsKey>) {
-  return apiClient
-    .get<unknown>(
-      `${COMMENTS_PATH}?${commentsQueryString(params.id, params.pageSize, pageParam ?? 1)}`,
-      { signal },
-    )
-    .then((response) => keepWellFormed<AnnouncementComment>(response, commentSchema));
+  const path = `${COMMENTS_PATH}?${commentsQueryString(params.id, params.pageSize, pageParam ?? 1)}`;
+  return getWellFormedPage<AnnouncementComment>(path, commentSchema, signal);
 }
 
 export function postComment(parentId: Id, commentText: string) {

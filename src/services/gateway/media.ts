@@ -1,4 +1,4 @@
-import { apiClient, FailureKind, reportFailure, URIS } from '@/services/Api.service';
+import { apiClient, reportFailure, URIS } from '@/services/Api.service';
 import { createUploadForm } from '@/services/MediaForm.service';
 import type { Id, PickedFile, UploadedImage } from '@/types';
 
@@ -60,7 +60,7 @@ export async function fileUpload(file: PickedFile): Promise<Id> {
   const id = uploadIdOf(response.data);
   if (id === undefined) {
     // A success without an id would leave the caller with a picture that points nowhere.
-    reportFailure(FailureKind.SERVER_ERROR);
+    reportFailure('SERVER_ERROR');
     throw new Error('Upload answer carries no id');
   }
   return id;

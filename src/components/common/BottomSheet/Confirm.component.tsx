@@ -1,37 +1,18 @@
-import { memo, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo } from 'react';
 
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet.component';
-import { InfoQuestion } from './InfoQuestion.component';
+import { QuestionSheet, type Question, type QuestionSheetProps } from './QuestionSheet.component';
 
-export interface ConfirmProps {
-  onPress?: () => void;
-  onDismissPress?: () => void;
-  /** The confirmed work runs: the action shows it and takes no further press. */
-  busy?: boolean;
-  ref?: Ref<BottomSheetHandle>;
-}
+export type ConfirmProps = Omit<QuestionSheetProps, 'question'>;
+
+const ARE_YOU_SURE: Question = {
+  text: 'MODAL.CONFIRM.ARE_YOU_SURE',
+  dismiss: 'MODAL.CONFIRM.DISMISS',
+  action: 'MODAL.CONFIRM.ACTION',
+  textSize: 25,
+  iconGap: 'm',
+};
 
 /** A yes/no question. It never closes itself: the owner closes it when its action calls for. */
-export const Confirm = memo(function Confirm({
-  onPress,
-  onDismissPress,
-  busy = false,
-  ref,
-}: ConfirmProps) {
-  const { t } = useTranslation();
-  return (
-    <BottomSheet ref={ref}>
-      <InfoQuestion
-        question={t('MODAL.CONFIRM.ARE_YOU_SURE')}
-        questionSize={25}
-        iconGap="m"
-        dismissText={t('MODAL.CONFIRM.DISMISS')}
-        onDismiss={onDismissPress}
-        actionText={t('MODAL.CONFIRM.ACTION')}
-        onAction={onPress}
-        actionBusy={busy}
-      />
-    </BottomSheet>
-  );
+export const Confirm = memo(function Confirm(props: ConfirmProps) {
+  return <QuestionSheet question={ARE_YOU_SURE} {...props} />;
 });

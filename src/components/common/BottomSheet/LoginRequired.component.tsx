@@ -1,14 +1,21 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/navigation/types';
 
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet.component';
-import { InfoQuestion } from './InfoQuestion.component';
+import type { BottomSheetHandle } from './BottomSheet.component';
+import { QuestionSheet, type Question } from './QuestionSheet.component';
 
 // Lets the sheet slide away before the sign-in screens come in over it.
 export const SHEET_HANDOVER_MS = 500;
+
+const SIGN_IN_NEEDED: Question = {
+  text: 'MODAL.LOGIN_REQUIRED.TEXT',
+  dismiss: 'MODAL.LOGIN_REQUIRED.DISMISS',
+  action: 'MODAL.LOGIN_REQUIRED.ACTION',
+  textSize: 22,
+  iconGap: 'ml',
+};
 
 export interface LoginRequiredProps {
   ref?: Ref<BottomSheetHandle>;
@@ -16,7 +23,6 @@ export interface LoginRequiredProps {
 
 /** Tells a guest that an action needs sign-in. It closes itself on both buttons. */
 export const LoginRequired = memo(function LoginRequired({ ref }: LoginRequiredProps) {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const pendingSignIn = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -40,16 +46,11 @@ export const LoginRequired = memo(function LoginRequired({ ref }: LoginRequiredP
   }, [navigation]);
 
   return (
-    <BottomSheet ref={sheetRef}>
-      <InfoQuestion
-        question={t('MODAL.LOGIN_REQUIRED.TEXT')}
-        questionSize={22}
-        iconGap="ml"
-        dismissText={t('MODAL.LOGIN_REQUIRED.DISMISS')}
-        onDismiss={dismiss}
-        actionText={t('MODAL.LOGIN_REQUIRED.ACTION')}
-        onAction={goToSignIn}
-      />
-    </BottomSheet>
+    <QuestionSheet
+      ref={sheetRef}
+      question={SIGN_IN_NEEDED}
+      onDismissPress={dismiss}
+      onPress={goToSignIn}
+    />
   );
 });

@@ -31,6 +31,7 @@ export const RecordingRow = memo(function RecordingRow({
       <TouchableOpacity
         onPress={onDiscard}
         accessibilityRole="button"
+        accessibilityLabel={t('COMPONENT.CARD.ANNOUNCEMENT.OPTION.DELETE')}
         style={styles.discard}
         testID="chat-voice-discard"
       >

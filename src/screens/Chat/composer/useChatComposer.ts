@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { usePickPicture } from '@/hooks/usePickPicture';
 import { putNewestMessage } from '@/screens/Chat/chatCache';
 import { requestMicrophone, startRecording, stopRecording } from '@/services/AudioRecorder.service';
-import { deleteLocalFile, localFileSize } from '@/services/Files.service';
+import { deleteLocalFile } from '@/services/Files.service';
 import { sendFileMessage, sendImageMessage, sendTextMessage } from '@/services/gateway/chat';
-import { fileUpload, isFileTooLarge, mediaUpload } from '@/services/gateway/media';
-import { pickImage, toPickedFile } from '@/services/ImagePicker.service';
+import { fileUpload, mediaUpload } from '@/services/gateway/media';
 import { showToast } from '@/services/Toast.service';
 import { newUuid } from '@/services/Uuid.service';
 import type { ChatMessage, Id, PickedFile } from '@/types';
@@ -54,6 +54,11 @@ function voiceFile(uri: string): PickedFile {
 /** What the chat's composer bar holds and does; it lives as long as the chat screen. */
 export function useChatComposer(chatId: Id | undefined): ChatComposerState {
   const { t } = useTranslation();
+  const choosePicture = usePickPicture({
+    crop: 'free',
+    tooLargeText: 'SCREEN.ADD_ANNOUNCEMENT.ANNOUNCEMENT_IMAGE_SIZE_ERROR',
+    measureUnknownSize: true,
+  });
   const queryClient = useQueryClient();
   const enabled = chatId !== undefined && chatId !== '';
 
@@ -124,23 +129,8 @@ export function useChatComposer(chatId: Id | undefined): ChatComposerState {
     if (!enabled || chatId === undefined || imageBusyRef.current) return;
     imageBusyRef.current = true;
     try {
-      let picked;
-      try {
-        picked = await pickImage({ crop: 'free', quality: 1 });
-      } catch {
-        // A failed picker counts as a cancelled one.
-        return;
-      }
-      if (!picked) return;
-      const file = toPickedFile(picked);
-      if (!file.size && picked.uri) file.size = await localFileSize(picked.uri);
-      if (isFileTooLarge(file)) {
-        showToast({
-          type: 'error',
-          text1: t('SCREEN.ADD_ANNOUNCEMENT.ANNOUNCEMENT_IMAGE_SIZE_ERROR'),
-        });
-        return;
-      }
+      const file = await choosePicture();
+      if (!file) return;
       setImageBusy(true);
       const upload = await mediaUpload(file);
       putAnswer(
@@ -155,7 +145,7 @@ export function useChatComposer(chatId: Id | undefined): ChatComposerState {
       imageBusyRef.current = false;
       if (mounted.current) setImageBusy(false);
     }
-  }, [chatId, enabled, putAnswer, t]);
+  }, [chatId, choosePicture, enabled, putAnswer]);
 
   const startVoice = useCallback(async () => {
     if (!enabled || recorder.current !== 'idle' || voiceBusyRef.current || heldRef.current) {

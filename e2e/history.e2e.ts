@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useBrowserHarness } from './support/harness';
+import { signInByPhone } from './support/signIn';
+
+const WAIT_MS = 30_000;
+// Long enough to see the start-up screen hold the address.
+const CATEGORIES_DELAY_MS = 1_500;
+
+/** The first shown element of this test id, holding this text when one is given. */
+const visible = (page: Page, testId: string, text?: string) =>
+  page
+    .getByTestId(testId)
+    .filter(text === undefined ? { visible: true } : { hasText: text, visible: true })
+    .first();
+
+async function feedShown(page: Page): Promise<void> {
+  await visible(page, 'announcements-list').waitFor({ timeout: WAIT_MS });
+  await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
+}
+
+/** Waits until the shown details hold a card with this text. */
+async function detailsShow(page: Page, text: string): Promise<void> {
+  await visible(page, 'comment-list').waitFor({ timeout: WAIT_MS });
+  await visible(page, 'card-text', text).waitFor({ timeout: WAIT_MS });
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('browser history of the web build', () => {
+  const harness = useBrowserHarness();
+
+  it('goes back and forward within the app and reloads the same announcement', async () => {
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
+    await feedShown(page);
+    const card = visible(page, 'announce-card');
+    const text = (await card.getByTestId('card-text').textContent({ timeout: WAIT_MS })) ?? '';
+    assert.notEqual(text, '');
+    await card.getByTestId('card-comments').click();
+    await detailsShow(page, text);
+    const detailsPath = pathOf(page);
+    assert.match(detailsPath, /^\/announcement\/[^/]+$/);
+
+    await page.goBack();
+    await feedShown(page);
+    assert.equal(new URL(page.url()).origin, harness.server.url);
+    assert.equal(pathOf(page), '/');
+    assert.equal(await visible(page, 'comment-list').count(), 0);
+
+    await page.goForward();
+    await detailsShow(page, text);
+    assert.equal(pathOf(page), detailsPath);
+
+    // The start-up screen comes first again and keeps the address while it loads.
+    harness.gateway.setFault({ path: '/AnnouncementCategory', delayMs: CATEGORIES_DELAY_MS });
+    await page.reload();
+    await page.getByTestId('main-loading-spinner').waitFor({ timeout: WAIT_MS });
+    assert.equal(pathOf(page), detailsPath);
+    await detailsShow(page, text);
+    assert.equal(pathOf(page), detailsPath);
+
+    await page.goBack();
+    await feedShown(page);
+    assert.equal(pathOf(page), '/');
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('reloads the same profile', async () => {
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
+    await feedShown(page);
+    await visible(page, 'card-author').click();
+    const name = (await visible(page, 'profile-name').textContent({ timeout: WAIT_MS })) ?? '';
+    assert.notEqual(name, '');
+    const profilePath = pathOf(page);
+    assert.match(profilePath, /^\/profile\/[^/]+$/);
+
+    await page.reload();
+    await visible(page, 'profile-name', name).waitFor({ timeout: WAIT_MS });
+    assert.equal(pathOf(page), profilePath);
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('gives a guest at a signed-in address the feed or the guest view', async () => {
+    const { page } = harness.session;
+    await page.goto(`${harness.server.url}/chats/any-chat`);
+    await feedShown(page);
+    assert.equal(pathOf(page), '/');
+    await page.goto(`${harness.server.url}/me/edit`);
+    await page.getByText("Let's sign in", { exact: true }).waitFor({ timeout: WAIT_MS });
+    assert.equal(pathOf(page), '/me');
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('keeps the phone number out of the address and reloads the same chat', async () => {
+    const { page } = harness.session;
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
+    await page.goto(harness.server.url);
+    await signInByPhone(page);
+
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    const row = visible(page, 'chat-list-card');
+    await row.click();
+    await visible(page, 'chat-input').waitFor({ timeout: WAIT_MS });
+    const firstMessage = visible(page, 'chat-message');
+    const message = (await firstMessage.textContent({ timeout: WAIT_MS })) ?? '';
+    assert.notEqual(message, '');
+    // The address takes the chat once the gateway has named it.
+    await page.waitForURL(/\/chats\/[^/]+$/, { timeout: WAIT_MS });
+    const chatPath = pathOf(page);
+
+    await page.reload();
+    await visible(page, 'chat-input').waitFor({ timeout: WAIT_MS });
+    await visible(page, 'chat-message', message).waitFor({ timeout: WAIT_MS });
+    assert.equal(pathOf(page), chatPath);
+    // The code entry was seen in the address, under the sign-in screen's.
+    assert.ok(addresses.some((address) => new URL(address).pathname === '/sign-in'));
+    assert.equal(
+      addresses.some((address) => address.includes('5550100001')),
+      false,
+      'no address holds the phone number',
+    );
+    assert.deepEqual(harness.session.problems, []);
+  });
+});
