@@ -6,7 +6,7 @@ import { MAX_TEXT_LENGTH } from './announcementForm';
 
 export type AnnouncementTextFieldProps = Pick<
   InputProps,
-  'value' | 'onChangeText' | 'isInSheet' | 'style' | 'testID'
+  'value' | 'defaultValue' | 'onChangeText' | 'isInSheet' | 'style' | 'testID'
 >;
 
 /** The text of an announcement or re-announcement: several lines, at most 300 characters. */

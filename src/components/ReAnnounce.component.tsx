@@ -63,7 +63,18 @@ export const ReAnnounce = memo(function ReAnnounce({
     editMode && reAnnounceTarget ? announcementSelector(reAnnounceTarget.id)(state) : undefined,
   );
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const [text, setText] = useState('');
+  // The field keeps what is typed. Fed back as a value, the text would reach the field through the
+  // sheet host a key late and drop the next key.
+  const textRef = useRef('');
+  // A new round mounts the field afresh, with a text set here rather than typed.
+  const [textRound, setTextRound] = useState(0);
+  const setText = useCallback((value: string) => {
+    textRef.current = value;
+    setTextRound((round) => round + 1);
+  }, []);
+  const keepTypedText = useCallback((value: string) => {
+    textRef.current = value;
+  }, []);
   const [distanceKm, setDistanceKm] = useState(MIN_DISTANCE_KM);
   const [worldWide, setWorldWide] = useState(false);
   const [sending, setSending] = useState(false);
@@ -88,13 +99,13 @@ export const ReAnnounce = memo(function ReAnnounce({
       },
       close: () => sheetRef.current?.close(),
     }),
-    [editMode],
+    [editMode, setText],
   );
 
   const publish = useCallback(async () => {
     const record = reAnnounceTarget;
     if (!record || sendingRef.current) return;
-    const values = { text, distanceKm, worldWide };
+    const values = { text: textRef.current, distanceKm, worldWide };
     const editBody = editMode ? editedReAnnouncementBody(record, values, location) : undefined;
     const send = editBody
       ? () => editAnnouncement(editBody)
@@ -118,7 +129,7 @@ export const ReAnnounce = memo(function ReAnnounce({
     sheetRef.current?.close();
     setText('');
     showToast({ type: 'success', text1: t('SCREEN.ADD_ANNOUNCEMENT.SUCCESS') });
-  }, [dispatch, distanceKm, editMode, location, reAnnounceTarget, t, text, worldWide]);
+  }, [dispatch, distanceKm, editMode, location, reAnnounceTarget, setText, t, worldWide]);
 
   const previewed = editMode ? reAnnounceTarget?.targetAnnouncement : reAnnounceTarget;
 
@@ -142,9 +153,10 @@ export const ReAnnounce = memo(function ReAnnounce({
                 contentContainerStyle={styles.scrollContent}
               >
                 <AnnouncementTextField
+                  key={textRound}
                   isInSheet
-                  value={text}
-                  onChangeText={setText}
+                  defaultValue={textRef.current}
+                  onChangeText={keepTypedText}
                   style={styles.textField}
                   testID="re-announce-text"
                 />
