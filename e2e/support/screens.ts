@@ -101,7 +101,28 @@ export const mainScreens: ScreenCase[] = [
       await shown(page.getByTestId('sign-up-full-name')).waitFor({ timeout: WAIT_MS });
     },
   },
+  {
+    name: 'login required sheet',
+    signedIn: false,
+    async open(page) {
+      await shown(page.getByText('New Announce', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('You need to login to do this action.')).waitFor({
+        timeout: WAIT_MS,
+      });
+    },
+  },
   { name: 'feed', signedIn: true, open: openFeed },
+  {
+    name: 're-announce sheet',
+    signedIn: true,
+    async open(page) {
+      await openFeed(page);
+      await shown(page.getByTestId('card-reannounce')).first().click();
+      await shown(page.getByTestId('re-announce-publish')).waitFor({ timeout: WAIT_MS });
+    },
+  },
   { name: 'profile', signedIn: true, open: openProfile },
   {
     name: 'composer',
