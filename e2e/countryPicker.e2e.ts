@@ -4,20 +4,24 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useBrowserHarness } from './support/harness';
+import { openTouchPage, touchSwipe } from './support/touch';
 
 const WAIT_MS = 30_000;
 const SEARCH = 'Search a country name...';
+const PHONE = { width: 412, height: 860 };
+const GLIDE_MS = 2_000;
 
-async function openSignIn(page: Page, url: string) {
+async function openSignIn(page: Page, url: string, { touch = false } = {}) {
   await page.goto(url);
   await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
-  await page.getByRole('tab').last().click();
-  await page.getByText("Let's sign in", { exact: true }).click();
+  const press = touch ? 'tap' : 'click';
+  await page.getByRole('tab').last()[press]();
+  await page.getByText("Let's sign in", { exact: true })[press]();
   await page.getByTestId('dial-code-button').waitFor({ timeout: WAIT_MS });
 }
 
-async function openPicker(page: Page) {
-  await page.getByTestId('dial-code-button').click();
+async function openPicker(page: Page, { touch = false } = {}) {
+  await page.getByTestId('dial-code-button')[touch ? 'tap' : 'click']();
   await page.getByPlaceholder(SEARCH).waitFor({ state: 'visible', timeout: WAIT_MS });
   return restingBox(page);
 }
@@ -82,6 +86,45 @@ describe('country picker in the browser', () => {
     await openPicker(page);
     assert.equal(await page.getByPlaceholder(SEARCH).inputValue(), '');
     assert.ok(await isInSheet(page, 'Afghanistan (+93)'));
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('keeps every key of a name typed at machine speed', async () => {
+    const { page } = harness.session;
+    await openSignIn(page, harness.server.url);
+    for (const delay of [0, 10]) {
+      await openPicker(page);
+      const search = page.getByPlaceholder(SEARCH);
+      await search.click();
+      await search.pressSequentially('United States of America', { delay });
+      assert.equal(await search.inputValue(), 'United States of America', `at ${delay} ms a key`);
+      await page.getByText('United States of America (+1)', { exact: true }).click();
+      await pickerClosed(page);
+      assert.equal(await page.getByTestId('dial-code-button').innerText(), '+1');
+    }
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('closes on a quick swipe down on its handle', async () => {
+    const { page } = await openTouchPage(harness.session, PHONE);
+    await openSignIn(page, harness.server.url, { touch: true });
+    for (const swipe of [
+      { moves: 3, distance: 120 },
+      { moves: 3, distance: 60 },
+    ]) {
+      const search = await openPicker(page, { touch: true });
+      const handle = { x: PHONE.width / 2, y: search.y - 30 };
+      await touchSwipe(page, handle, { x: handle.x, y: handle.y + swipe.distance }, swipe);
+      await pickerClosed(page);
+      // The browser spends a tap that comes while a quick swipe still glides on stopping it.
+      await page.waitForTimeout(GLIDE_MS);
+    }
+    // A touch that does not travel leaves it open.
+    const search = await openPicker(page, { touch: true });
+    const handle = { x: PHONE.width / 2, y: search.y - 30 };
+    await touchSwipe(page, handle, { x: handle.x, y: handle.y + 5 }, { moves: 1 });
+    await page.waitForTimeout(1_000);
+    assert.ok(await page.getByPlaceholder(SEARCH).isVisible(), 'a short touch closed the sheet');
     assert.deepEqual(harness.session.problems, []);
   });
 });

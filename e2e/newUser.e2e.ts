@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-
-import type { BrowserSession } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
 
 import { useBrowserHarness } from './support/harness';
+import { DEMO_DIGITS, signInByPhone } from './support/signIn';
+import { openTouchPage } from './support/touch';
 
 const WAIT_MS = 30_000;
 const PHONE = { width: 412, height: 860 };
@@ -25,33 +25,9 @@ async function tapAndType(field: Locator, text: string) {
   await field.page().keyboard.type(text, { delay: 20 });
 }
 
-/** A phone-sized page that takes touches, in the session's browser. */
-async function phonePage(
-  session: BrowserSession,
-): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await session.browser.newContext({ viewport: PHONE, hasTouch: true });
-  const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') session.problems.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => session.problems.push(`pageerror: ${error.message}`));
-  return { page, context };
-}
-
+/** Signs the demo user in with taps and comes back to the feed. */
 async function signInDemoUser(page: Page) {
-  await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
-  await page.getByRole('tab').last().click();
-  await page.getByText("Let's sign in", { exact: true }).click();
-  await page.getByTestId('dial-code-button').click();
-  const search = page.getByPlaceholder('Search a country name...');
-  await search.tap();
-  await page.keyboard.type('United States of America', { delay: 100 });
-  await page.getByText('United States of America (+1)').click();
-  await tapAndType(page.getByTestId('phone-digits'), '5550100001');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
-  await page.keyboard.type('1234');
-  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
+  await signInByPhone(page, DEMO_DIGITS, { touch: true });
   await page.getByRole('tab').first().click();
 }
 
@@ -68,7 +44,7 @@ describe('a new user in the browser', () => {
   const harness = useBrowserHarness();
 
   it('posts an announcement typed into the composer and opens its cut link whole', async () => {
-    const { page, context } = await phonePage(harness.session);
+    const { page, context } = await openTouchPage(harness.session, PHONE);
     await page.goto(harness.server.url);
     await signInDemoUser(page);
     await openComposer(page, LONG_TEXT);
@@ -95,7 +71,7 @@ describe('a new user in the browser', () => {
   });
 
   it('stays where the user went when a slow publish ends after leaving the composer', async () => {
-    const { page } = await phonePage(harness.session);
+    const { page } = await openTouchPage(harness.session, PHONE);
     await page.goto(harness.server.url);
     await signInDemoUser(page);
     harness.gateway.setFault({ path: '/Announcement', method: 'POST', delayMs: 3000 });
@@ -113,7 +89,7 @@ describe('a new user in the browser', () => {
   });
 
   it('copies the share text with a toast where the browser has no share sheet', async () => {
-    const { page, context } = await phonePage(harness.session);
+    const { page, context } = await openTouchPage(harness.session, PHONE);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: harness.server.url,
     });

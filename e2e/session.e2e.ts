@@ -4,27 +4,10 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useBrowserHarness } from './support/harness';
+import { signInByPhone } from './support/signIn';
 
 const WAIT_MS = 30_000;
 const RENEWAL_DELAY_MS = 8_000;
-
-async function signInAsDemo(page: Page): Promise<void> {
-  await page.getByRole('tab').last().click();
-  await page.getByText("Let's sign in", { exact: true }).click();
-  await page.getByTestId('dial-code-button').click();
-  const search = page.getByPlaceholder('Search a country name...');
-  await search.click();
-  // At a person's pace: the search field loses keys typed faster than it draws.
-  await search.pressSequentially('United States', { delay: 100 });
-  await page.getByText('United States of America (+1)').click();
-  const digits = page.getByTestId('phone-digits');
-  await digits.click();
-  await digits.pressSequentially('5550100001');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
-  await page.keyboard.type('1234');
-  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
-}
 
 async function signOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -68,7 +51,7 @@ describe('session changes in the browser', () => {
     const { page } = harness.session;
     await page.goto(harness.server.url);
     await feedCards(page).first().waitFor({ timeout: WAIT_MS });
-    await signInAsDemo(page);
+    await signInByPhone(page);
     await page.getByRole('tab', { name: 'Announces' }).click();
     await feedCards(page).first().waitFor({ timeout: WAIT_MS });
 
@@ -104,7 +87,7 @@ describe('session changes in the browser', () => {
     const { page } = harness.session;
     await page.goto(harness.server.url);
     await feedCards(page).first().waitFor({ timeout: WAIT_MS });
-    await signInAsDemo(page);
+    await signInByPhone(page);
 
     // The next feed request is refused as expired, and the renewal it starts answers late.
     harness.gateway.setFault({ path: '/Announcement/getbylocation', status: 401 });

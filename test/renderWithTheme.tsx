@@ -3,13 +3,15 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import '@/locales/i18n';
-import { lightTheme } from '@/theme';
+import { lightTheme, type Theme } from '@/theme';
 
-function KitProviders({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>;
-}
-
-/** Renders a kit component inside the light theme with the English texts loaded. */
-export function renderWithTheme(ui: ReactElement, options?: RenderOptions) {
-  return render(ui, { wrapper: KitProviders, ...options });
+/** Renders a kit component inside a theme, the light one unless told, with the English texts. */
+export function renderWithTheme(
+  ui: ReactElement,
+  { theme = lightTheme, ...options }: RenderOptions & { theme?: Theme } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider theme={theme}>{children}</ThemeProvider>
+  );
+  return render(ui, { wrapper, ...options });
 }

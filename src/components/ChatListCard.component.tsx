@@ -54,7 +54,12 @@ export const ChatListCard = memo(function ChatListCard({
         <Icon name="AuthBack" size={20} color="grey" style={styles.forward} />
         {hasUnread && (
           <ThemedBox style={styles.badge} testID="chat-list-card-badge">
-            <ThemedText variant="bold" fontSize={fontNormalizer(12)} numberOfLines={1}>
+            <ThemedText
+              variant="bold"
+              fontSize={fontNormalizer(12)}
+              color="contrastPrimaryColor"
+              numberOfLines={1}
+            >
               {String(newMessageCount)}
             </ThemedText>
           </ThemedBox>

@@ -58,7 +58,7 @@ export const CommentInput = memo(function CommentInput({
           <Ionicons
             name="send"
             size={SEND_ICON_SIZE}
-            color={colors.primaryColor}
+            color={colors.pineGreen}
             allowFontScaling={false}
           />
         )}

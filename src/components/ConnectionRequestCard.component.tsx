@@ -26,6 +26,7 @@ const ROUND_BUTTON_SIZE = 30;
 const REJECT_COLOR = '#FED6E2';
 const ACCEPT_COLOR = '#CCEEBE';
 const CANCEL_BORDER_COLOR = '#BA3338';
+// The round buttons keep their light fills in every theme, so their icons keep the dark ink.
 
 const ANSWER_TOASTS: Record<RequestAnswer, TranslationKey> = {
   CancelRequest: 'COMPONENT.CARD.CONNECTION_REQUEST.CONNECTION_CANCELLED',
@@ -78,7 +79,12 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
       {pending === action ? (
         <Spinner size={18} />
       ) : (
-        <Ionicons name={name} size={18} color={colors.fontColor} allowFontScaling={false} />
+        <Ionicons
+          name={name}
+          size={18}
+          color={colors.contrastPrimaryColor}
+          allowFontScaling={false}
+        />
       )}
     </TouchableOpacity>
   );
@@ -113,7 +119,11 @@ export const ConnectionRequestCard = memo(function ConnectionRequestCard({
       </ThemedBox>
       {isSent ? (
         <TouchableOpacity
-          style={[styles.cancel, isBusy && styles.busy]}
+          style={[
+            styles.cancel,
+            { backgroundColor: colors.backgroundColor },
+            isBusy && styles.busy,
+          ]}
           accessibilityRole="button"
           disabled={isBusy}
           {...busyState}
@@ -154,7 +164,6 @@ const styles = StyleSheet.create({
   accept: { marginLeft: 8, backgroundColor: ACCEPT_COLOR },
   busy: { opacity: 0.4 },
   cancel: {
-    backgroundColor: '#fff',
     borderWidth: 1,
     borderColor: CANCEL_BORDER_COLOR,
     borderRadius: 20,

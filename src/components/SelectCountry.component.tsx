@@ -1,16 +1,11 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { countries, type Country } from '@/constants/countries';
-import { ThemedBox } from '@/theme';
 
 import { BottomSheet, useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
-import { SearchBar } from './common/SearchBar.component';
 import { useCountryFromIp } from './SelectCountry/countryFromIp';
-import { CountryRow } from './SelectCountry/CountryRow.component';
-import { filterCountries, preselectedCountry } from './SelectCountry/countrySearch';
+import { preselectedCountry } from './SelectCountry/countrySearch';
+import { CountrySearchList } from './SelectCountry/CountrySearchList.component';
 
 export interface SelectCountryProps {
   visible?: boolean;
@@ -23,7 +18,6 @@ export interface SelectCountryProps {
 }
 
 const SNAP_POINTS = ['65%'];
-const SEARCH_BAR_HEIGHT = 45;
 
 export const SelectCountry = memo(function SelectCountry({
   visible = false,
@@ -31,9 +25,9 @@ export const SelectCountry = memo(function SelectCountry({
   onSelect,
   selected,
 }: SelectCountryProps) {
-  const { t } = useTranslation();
   const sheet = useBottomSheetHandle();
-  const [searchText, setSearchText] = useState('');
+  // A new search round mounts the search afresh, with an empty text.
+  const [searchRound, setSearchRound] = useState(0);
   const pickedByUser = useRef(false);
   const countryFromIp = useCountryFromIp();
 
@@ -48,17 +42,21 @@ export const SelectCountry = memo(function SelectCountry({
       return;
     }
     sheet.close();
-    setSearchText('');
+    setSearchRound((round) => round + 1);
   }, [visible, sheet]);
 
-  const filtered = useMemo(() => filterCountries(countries, searchText), [searchText]);
-
+  const countryFromIpRef = useRef(countryFromIp);
   // Runs again with every answer and every change of the list, until the user picks a row.
-  useEffect(() => {
+  const preselect = useCallback(() => {
     if (pickedByUser.current) return;
-    const match = preselectedCountry(countries, countryFromIp);
+    const match = preselectedCountry(countries, countryFromIpRef.current);
     if (match) onSelectRef.current(match.callingCode);
-  }, [countryFromIp, filtered]);
+  }, []);
+
+  useEffect(() => {
+    countryFromIpRef.current = countryFromIp;
+    preselect();
+  }, [countryFromIp, preselect]);
 
   const pick = useCallback(
     (country: Country) => {
@@ -70,35 +68,18 @@ export const SelectCountry = memo(function SelectCountry({
   );
 
   const handleDismiss = useCallback(() => {
-    setSearchText('');
+    setSearchRound((round) => round + 1);
     onDismiss?.();
   }, [onDismiss]);
 
   return (
     <BottomSheet ref={sheet.ref} snapPoints={SNAP_POINTS} onDismiss={handleDismiss}>
-      <ThemedBox height={SEARCH_BAR_HEIGHT} marginBottom="m" flexDirection="row">
-        <SearchBar
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={t('MODAL.SELECT_COUNTRY.PLACE_HOLDER')}
-          autoFocus
-        />
-      </ThemedBox>
-      {/* The kit's own list, so it scrolls within the sheet's height. */}
-      <BottomSheetFlatList
-        data={filtered}
-        // Several rows share a name or a code, never both.
-        keyExtractor={(row) => `${row.name}|${row.callingCode}`}
-        renderItem={({ item }) => (
-          <CountryRow country={item} isSelected={item.callingCode === selected} onPress={pick} />
-        )}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
+      <CountrySearchList
+        key={searchRound}
+        selected={selected}
+        onPick={pick}
+        onListChange={preselect}
       />
     </BottomSheet>
   );
-});
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
 });

@@ -22,7 +22,7 @@ import { categoriesSelector } from '@/store/categories.slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { locationSelector } from '@/store/location.slice';
 import { layEdit } from '@/store/thunks';
-import { ThemedBox, ThemedText } from '@/theme';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
 
 import {
   announcementBodyOf,
@@ -40,6 +40,7 @@ type Props = NativeStackScreenProps<SharedStackParamList, 'AddAnnouncement'>;
 /** Writes a new announcement, or edits the own one the route carries. */
 export function AddAnnouncement({ route, navigation }: Props) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { markStale } = useServerCache();
   const categories = useAppSelector(categoriesSelector).data;
@@ -137,6 +138,7 @@ export function AddAnnouncement({ route, navigation }: Props) {
           <ThemedBox flexDirection="row" alignItems="center" justifyContent="space-between">
             <IconButton
               icon="image-outline"
+              iconColor={colors.fontColor}
               onPress={images.addImage}
               disabled={images.isFull}
               style={images.isFull ? styles.dimmed : undefined}

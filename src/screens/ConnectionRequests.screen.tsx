@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CardBoundary } from '@/components/common/CardBoundary.component';
@@ -13,7 +13,7 @@ import { fetchReceivedRequests, fetchSentRequests } from '@/services/gateway/fri
 import { queryKeys } from '@/services/queryKeys';
 import { customerIsLoginSelector } from '@/store/customer.slice';
 import { useAppSelector } from '@/store/hooks';
-import { ThemedBox, useFont } from '@/theme';
+import { ThemedBox, useFont, useTheme } from '@/theme';
 import type { ConnectionRequest, ConnectionRequestList } from '@/types';
 
 type RequestsRoute = { key: 'first' | 'second'; title: string };
@@ -39,7 +39,7 @@ function RequestsPage({ mode }: { mode?: 'sent' }) {
   const users = result?.users ?? [];
 
   return (
-    <ThemedBox flex={1} backgroundColor="backgroundColor" padding="m" style={styles.page}>
+    <ThemedBox flex={1} backgroundColor="backgroundColor" padding="m">
       <NoData />
       {users.length > 0 && (
         <FlatList
@@ -71,6 +71,7 @@ export function ConnectionRequests() {
 function RequestTabs() {
   const { t } = useTranslation();
   const { fontHandler } = useFont();
+  const { colors } = useTheme();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // Looked up once: the labels stay as they were when the screen was built.
@@ -86,17 +87,17 @@ function RequestTabs() {
     ) => (
       <TabBar
         {...props}
-        style={styles.tabBar}
-        indicatorStyle={styles.indicator}
-        activeColor="#000"
-        inactiveColor="#000"
+        style={{ backgroundColor: colors.backgroundColor }}
+        indicatorStyle={{ backgroundColor: colors.fontColor }}
+        activeColor={colors.fontColor}
+        inactiveColor={colors.fontColor}
         options={{
           first: { labelStyle, labelAllowFontScaling: false },
           second: { labelStyle, labelAllowFontScaling: false },
         }}
       />
     ),
-    [labelStyle],
+    [labelStyle, colors.backgroundColor, colors.fontColor],
   );
 
   return (
@@ -112,9 +113,3 @@ function RequestTabs() {
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#fff' },
-  indicator: { backgroundColor: '#000' },
-  page: { backgroundColor: '#fff' },
-});

@@ -112,7 +112,7 @@ export function EditProfile() {
         <ThemedBox flexDirection="row" flexWrap="wrap" alignItems="center">
           <ThemedText variant="regular">{`${t('SCREEN.EDIT_PROFILE.DELETE_ACCOUNT')} `}</ThemedText>
           <TouchableOpacity onPress={showConfirm} accessibilityRole="button">
-            <ThemedText variant="bold" color="primaryColor">
+            <ThemedText variant="bold" color="pineGreen">
               {t('SCREEN.EDIT_PROFILE.CLICK_HERE')}
             </ThemedText>
           </TouchableOpacity>
@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
   field: {
     borderColor: FIELD_BORDER_COLOR,
     fontSize: 18,
-    color: '#000',
   },
   readOnly: { opacity: 0.5 },
   bio: { height: 100, paddingTop: 12 },

@@ -13,6 +13,7 @@ export const lightColors = {
   backgroundColor: '#fff',
   successColor: '#47C967',
   pineGreen: '#786305',
+  linkColor: '#3366CC',
 };
 
 export type ColorToken = keyof typeof lightColors;
@@ -32,4 +33,5 @@ export const darkColors: Record<ColorToken, string> = {
   backgroundColor: '#191919',
   successColor: '#47C967',
   pineGreen: '#3DBFAE',
+  linkColor: '#8AB4F8',
 };

@@ -1,16 +1,15 @@
 import { LinkifyIt } from 'linkify-it';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { fontNormalizer } from '@/services/Font.service';
-import { ThemedBox, ThemedText } from '@/theme';
+import { ThemedBox, ThemedText, useTheme } from '@/theme';
 
 import { collapseText, isLongText } from './cardText';
 
 const linkify = new LinkifyIt();
 const COLLAPSED_LINES = 4;
-const LINK_COLOR = '#3366CC';
 
 function openLink(url: string): void {
   if (!url) return;
@@ -21,7 +20,7 @@ function openLink(url: string): void {
  * The shown text with every link drawn as a tappable part. Links are found in the whole text,
  * so a link the collapsed text cuts short still opens its full address.
  */
-function withLinks(text: string, shown: string): ReactNode[] {
+function withLinks(text: string, shown: string, linkColor: string): ReactNode[] {
   const matches = linkify.match(text) ?? [];
   // The shown text is a start of the text, with a mark after it when cut.
   let end = 0;
@@ -35,7 +34,7 @@ function withLinks(text: string, shown: string): ReactNode[] {
     parts.push(
       <Text
         key={match.index}
-        style={styles.link}
+        style={{ color: linkColor }}
         onPress={() => openLink(match.url)}
         accessibilityRole="link"
       >
@@ -56,12 +55,16 @@ export interface CollapsibleTextProps {
 /** A text above 100 units starts collapsed; the toggle under it flips it. */
 export const CollapsibleText = memo(function CollapsibleText({ text }: CollapsibleTextProps) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   // Decided once: a later edit of the text keeps the state the card had.
   const [expanded, setExpanded] = useState(() => !isLongText(text));
   const long = isLongText(text);
   const collapsed = long && !expanded;
   const shownText = collapsed ? collapseText(text) : text;
-  const parts = useMemo(() => withLinks(text, shownText), [text, shownText]);
+  const parts = useMemo(
+    () => withLinks(text, shownText, colors.linkColor),
+    [text, shownText, colors.linkColor],
+  );
 
   return (
     <ThemedBox marginTop="m">
@@ -89,8 +92,4 @@ export const CollapsibleText = memo(function CollapsibleText({ text }: Collapsib
       )}
     </ThemedBox>
   );
-});
-
-const styles = StyleSheet.create({
-  link: { color: LINK_COLOR },
 });

@@ -38,7 +38,12 @@ export const ShowAllButton = memo(function ShowAllButton({
       testID="category-slider-show-all"
       style={[styles.button, { backgroundColor: colors.primaryColor }, placementStyles[placement]]}
     >
-      <Ionicons name="chevron-down" size={15} color={colors.lightGrey} allowFontScaling={false} />
+      <Ionicons
+        name="chevron-down"
+        size={15}
+        color={colors.contrastPrimaryColor}
+        allowFontScaling={false}
+      />
     </TouchableOpacity>
   );
 });

@@ -4,14 +4,13 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
-import { ThemedBox } from '@/theme';
+import { ThemedBox, useTheme } from '@/theme';
 import type { ChatFile } from '@/types';
 
 import { useVoicePlayback } from './useVoicePlayback';
 
 const BUTTON_HEIGHT = 30;
 const ICON_SIZE = 20;
-const ICON_COLOR = '#000';
 const PLAYED_COLOR = '#1E90FF';
 const REST_COLOR = '#e2e2e2';
 
@@ -25,6 +24,7 @@ function firstValue(values: number[] | number): number | undefined {
 /** Play/pause and the position slider of one voice message. */
 export const VoiceRow = memo(function VoiceRow({ file }: { file: ChatFile }) {
   const { state, position, duration, toggle, startSliding, slideTo } = useVoicePlayback(file);
+  const { colors } = useTheme();
   const playing = state === 'playing';
 
   const onValueChange = useCallback(
@@ -48,7 +48,7 @@ export const VoiceRow = memo(function VoiceRow({ file }: { file: ChatFile }) {
         <Ionicons
           name={playing ? 'pause' : 'play'}
           size={ICON_SIZE}
-          color={ICON_COLOR}
+          color={colors.fontColor}
           testID={playing ? 'voice-pause-icon' : 'voice-play-icon'}
         />
       </Pressable>

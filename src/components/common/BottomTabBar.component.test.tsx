@@ -2,7 +2,7 @@ import type { BottomTabBarProps as NavigatorTabBarProps } from '@react-navigatio
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BottomTabBar, tabBarGeometry, tabLabel } from './BottomTabBar.component';
-import { iconOffsetForLabel } from './BottomTabBarIcon.component';
+import { focusedTabLayout, iconOffsetForLabel } from './BottomTabBarIcon.component';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 describe('tab bar geometry', () => {
@@ -40,6 +40,60 @@ describe('tab label and icon offset', () => {
   ])('takes the label from %p', (options, expected) => {
     expect(tabLabel(options, 'Home')).toBe(expected);
   });
+});
+
+describe('focused tab layout against the drawn label', () => {
+  // Three tabs on a 412 wide window; icon sizes as the tabs draw them focused.
+  const BUTTON = tabBarGeometry(412, 3).buttonWidth;
+
+  function drawn(label: string, labelWidth: number, iconSize: number, buttonWidth = BUTTON) {
+    const layout = focusedTabLayout({ label, labelWidth, iconSize, buttonWidth });
+    const labelHalf = (labelWidth * layout.labelScale) / 2;
+    return {
+      layout,
+      icon: { left: layout.iconOffset - iconSize / 2, right: layout.iconOffset + iconSize / 2 },
+      label: { left: layout.labelOffset - labelHalf, right: layout.labelOffset + labelHalf },
+    };
+  }
+
+  it.each([
+    ['Announces', 54, 16],
+    ['Chat', 24, 20],
+    ['Profile', 32, 22],
+  ])('keeps the offsets by length for %p, which clears its icon', (label, width, iconSize) => {
+    expect(drawn(label, width, iconSize).layout).toEqual({
+      iconOffset: iconOffsetForLabel(label),
+      labelOffset: 11,
+      labelScale: 1,
+    });
+  });
+
+  it('keeps the offsets by length until the label has been measured', () => {
+    expect(
+      focusedTabLayout({
+        label: 'プロフィール',
+        labelWidth: undefined,
+        iconSize: 22,
+        buttonWidth: BUTTON,
+      }),
+    ).toEqual({ iconOffset: -20, labelOffset: 11, labelScale: 1 });
+  });
+
+  it.each([
+    ['Arabic, wider than its length says', 'الملف الشخصي', 72, 22, BUTTON],
+    ['Japanese at its full glyph width', 'プロフィール', 66, 22, BUTTON],
+    ['on a 360 wide window', 'الملف الشخصي', 72, 22, tabBarGeometry(360, 3).buttonWidth],
+    ['too long for the button', 'Հայտարարություններ', 110, 16, tabBarGeometry(360, 3).buttonWidth],
+  ])(
+    'sets the label beside its icon, inside the button: %s',
+    (_case, label, width, iconSize, button) => {
+      const { icon, label: text, layout } = drawn(label, width, iconSize, button);
+      expect(icon.right).toBeLessThan(text.left);
+      expect(icon.left).toBeGreaterThanOrEqual(-button / 2);
+      expect(text.right).toBeLessThanOrEqual(button / 2);
+      expect(layout.labelScale).toBeLessThanOrEqual(1);
+    },
+  );
 });
 
 describe('pressing tabs', () => {

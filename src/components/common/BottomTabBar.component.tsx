@@ -98,6 +98,7 @@ function BottomTabBarView({ state, navigation, descriptors, visible = true }: Bo
               label={label}
               index={index}
               currentRouteIndex={state.index}
+              buttonWidth={geometry.buttonWidth}
             />
           </Pressable>
         );

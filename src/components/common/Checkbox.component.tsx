@@ -41,11 +41,7 @@ export const Checkbox = memo(function Checkbox({
       iconStyle={[styles.box, outline]}
       innerIconStyle={[styles.box, outline]}
       iconComponent={
-        status ? (
-          <Icon name="Thick" size={CHECK_ICON_SIZE} color={colors.contrastPrimaryColor} />
-        ) : (
-          <View />
-        )
+        status ? <Icon name="Thick" size={CHECK_ICON_SIZE} color={colors.fontColor} /> : <View />
       }
     />
   );

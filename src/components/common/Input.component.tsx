@@ -2,6 +2,7 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { useFieldFocus } from '@/hooks/useFieldFocus';
 import { noFontScaling } from '@/services/Font.service';
 import { useFont, useTheme } from '@/theme';
 
@@ -27,9 +28,12 @@ export const Input = memo(function Input({
   isInSheet = false,
   style,
   placeholderTextColor = PLACEHOLDER_COLOR,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: InputProps) {
   const { colors } = useTheme();
+  const focus = useFieldFocus({ onFocus, onBlur });
   const { fontHandler } = useFont();
   const height = inputHeight(size);
 
@@ -39,9 +43,10 @@ export const Input = memo(function Input({
       fontSize: height / 3,
       fontFamily: fontHandler('Bold'),
       color: colors.secondaryColor,
+      backgroundColor: colors.backgroundColor,
       borderColor: colors.greyFontColor,
     }),
-    [height, fontHandler, colors.secondaryColor, colors.greyFontColor],
+    [height, fontHandler, colors.secondaryColor, colors.backgroundColor, colors.greyFontColor],
   );
 
   // The sheet kit's own field lets an open sheet rise with the keyboard.
@@ -51,14 +56,16 @@ export const Input = memo(function Input({
       {...fieldProps}
       {...noFontScaling}
       placeholderTextColor={placeholderTextColor}
-      style={[styles.field, baseStyle, style]}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      // The field is its own rounded box.
+      style={[styles.field, baseStyle, focus.inputStyle, style, focus.boxStyle]}
     />
   );
 });
 
 const styles = StyleSheet.create({
   field: {
-    backgroundColor: '#fff',
     borderWidth: 1,
     borderRadius: 15,
     paddingHorizontal: 15,

@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useFieldFocus } from '@/hooks/useFieldFocus';
 import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { noFontScaling } from '@/services/Font.service';
 import { useFont, useTheme } from '@/theme';
@@ -27,6 +28,7 @@ export const SearchBar = memo(function SearchBar({
 }: SearchBarProps) {
   const { colors } = useTheme();
   const { fontHandler } = useFont();
+  const focus = useFieldFocus();
 
   // The timer calls the owner's latest handler, so the search sees the owner's state at that moment.
   const onSearchRef = useRef(onSearch);
@@ -53,16 +55,18 @@ export const SearchBar = memo(function SearchBar({
     [colors.greyFontColor, colors.backgroundColor],
   );
   const fieldStyle = useMemo(
-    () => [styles.field, { fontFamily: fontHandler('Regular') }],
-    [fontHandler],
+    () => [styles.field, { fontFamily: fontHandler('Regular'), color: colors.fontColor }],
+    [fontHandler, colors.fontColor],
   );
 
   const hasText = value !== '';
   return (
-    <View style={barStyle}>
+    <View style={[barStyle, focus.boxStyle]}>
       <TextInput
         {...noFontScaling}
-        style={fieldStyle}
+        style={[fieldStyle, focus.inputStyle]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -94,5 +98,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 15,
   },
-  field: { flex: 1, marginRight: 5, color: '#000', height: '100%' },
+  field: { flex: 1, marginRight: 5, height: '100%' },
 });

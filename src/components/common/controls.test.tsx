@@ -7,10 +7,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { darkTheme, lightTheme } from '@/theme';
+
 import { Button } from './Button.component';
 import { Checkbox } from './Checkbox.component';
 import { Input } from './Input.component';
 import { Page } from './Page.component';
+import { contrastRatio } from '../../../test/contrast';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 
 // Icon fonts count as loaded, so no font load finishes after a test's act scope.
@@ -83,6 +86,15 @@ describe('Input', () => {
     const field = screen.getByTestId('field');
     expect(field.props.placeholderTextColor).toBe('#123456');
     expect(StyleSheet.flatten(field.props.style).marginBottom).toBe(0);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('draws typed text that reads on its own fill in the %s theme', (_scheme, theme) => {
+    renderWithTheme(<Input testID="field" />, { theme });
+    const { color, backgroundColor } = flatStyle('field');
+    expect(contrastRatio(String(color), String(backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('ignores the system text size and uses the default placeholder colour', () => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, type DimensionValue } from 'react-native';
 
+import { useFieldFocus } from '@/hooks/useFieldFocus';
 import { noFontScaling } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useFont, useTheme } from '@/theme';
 
@@ -26,6 +27,7 @@ export const PhoneNumberField = memo(function PhoneNumberField({
 }: PhoneNumberFieldProps) {
   const { colors } = useTheme();
   const { fontHandler } = useFont();
+  const focus = useFieldFocus();
   return (
     <ThemedBox
       flexDirection="row"
@@ -34,7 +36,10 @@ export const PhoneNumberField = memo(function PhoneNumberField({
       borderWidth={1}
       borderRadius={15}
       marginBottom="l"
-      style={{ borderColor: colors.greyFontColor, backgroundColor: '#fff' }}
+      style={[
+        { borderColor: colors.greyFontColor, backgroundColor: colors.backgroundColor },
+        focus.boxStyle,
+      ]}
     >
       <TouchableOpacity
         onPress={onOpenPicker}
@@ -55,7 +60,13 @@ export const PhoneNumberField = memo(function PhoneNumberField({
         keyboardType="number-pad"
         maxLength={MAX_PHONE_DIGITS}
         testID="phone-digits"
-        style={[styles.digits, { fontFamily: fontHandler('Bold'), color: colors.secondaryColor }]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[
+          styles.digits,
+          { fontFamily: fontHandler('Bold'), color: colors.secondaryColor },
+          focus.inputStyle,
+        ]}
       />
     </ThemedBox>
   );

@@ -58,7 +58,12 @@ export function Welcome() {
             <AnimatedBox style={[styles.collapsible, collapsibleStyle]} testID="welcome-sign-up">
               <ThemedBox flexDirection="row" alignItems="center" marginVertical="l">
                 <ThemedBox flex={1} height={1} style={{ backgroundColor: colors.greyFontColor }} />
-                <ThemedText variant="bold" fontSize={13} color="greyFontColor" marginHorizontal="m">
+                <ThemedText
+                  variant="bold"
+                  fontSize={13}
+                  color="lightGreyFontColor"
+                  marginHorizontal="m"
+                >
                   {t('SCREEN.WELCOME.OR')}
                 </ThemedText>
                 <ThemedBox flex={1} height={1} style={{ backgroundColor: colors.greyFontColor }} />

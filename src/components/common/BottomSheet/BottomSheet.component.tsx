@@ -19,6 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
+import { useFlickHandle } from './flickHandle';
+
 /** What every sheet hands its owner. Both do nothing while the sheet is not mounted. */
 export interface BottomSheetHandle {
   show: () => void;
@@ -119,6 +121,8 @@ export const BottomSheet = memo(function BottomSheet({
     [closeable],
   );
 
+  const flickHandle = useFlickHandle(closeable);
+
   const indicatorStyle = useMemo(() => ({ backgroundColor: colors.fontColor }), [colors.fontColor]);
   const backgroundStyle = useMemo(
     () => ({ backgroundColor: colors.backgroundColor }),
@@ -147,6 +151,8 @@ export const BottomSheet = memo(function BottomSheet({
       // Only the handle drags the sheet, so scrolling content never moves it.
       enableContentPanningGesture={false}
       backdropComponent={renderBackdrop}
+      handleComponent={flickHandle.handleComponent}
+      gestureEventsHandlersHook={flickHandle.gestureEventsHandlersHook}
       handleIndicatorStyle={indicatorStyle}
       backgroundStyle={backgroundStyle}
       keyboardBehavior="interactive"

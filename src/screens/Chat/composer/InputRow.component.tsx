@@ -7,9 +7,11 @@ import {
   TouchableOpacity,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
+  type ViewStyle,
 } from 'react-native';
 
 import { Spinner } from '@/components/common/Spinner.component';
+import { useFieldFocus } from '@/hooks/useFieldFocus';
 import { ThemedBox, useFont, useTheme } from '@/theme';
 
 import type { ChatComposerState } from './useChatComposer';
@@ -21,10 +23,12 @@ const BUSY_OPACITY = 0.6;
 export function ComposerField({
   width,
   height,
+  style,
   children,
 }: {
   width: `${number}%`;
   height: number;
+  style?: ViewStyle;
   children: ReactNode;
 }) {
   return (
@@ -36,6 +40,7 @@ export function ComposerField({
       borderColor="primaryColor"
       justifyContent="center"
       paddingHorizontal="m"
+      style={style}
     >
       {children}
     </ThemedBox>
@@ -63,6 +68,7 @@ export const InputRow = memo(function InputRow({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { fontHandler } = useFont();
+  const focus = useFieldFocus();
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
       onInputContentHeight(event.nativeEvent.contentSize.height),
@@ -72,7 +78,7 @@ export const InputRow = memo(function InputRow({
 
   return (
     <ThemedBox flexDirection="row" alignItems="center" justifyContent="space-between">
-      <ComposerField width="75%" height={inputHeight}>
+      <ComposerField width="75%" height={inputHeight} style={focus.boxStyle}>
         <TextInput
           value={text}
           onChangeText={onChangeText}
@@ -82,7 +88,13 @@ export const InputRow = memo(function InputRow({
           placeholder={t('SCREEN.CHAT.PLACEHOLDER')}
           placeholderTextColor={colors.fontColor}
           allowFontScaling={false}
-          style={[styles.input, { color: colors.fontColor, fontFamily: fontHandler() }]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[
+            styles.input,
+            { color: colors.fontColor, fontFamily: fontHandler() },
+            focus.inputStyle,
+          ]}
           testID="chat-input"
         />
       </ComposerField>
@@ -99,7 +111,12 @@ export const InputRow = memo(function InputRow({
         {imageBusy ? (
           <Spinner size={25} testID="chat-picture-busy" />
         ) : (
-          <Ionicons name="image-outline" size={22} allowFontScaling={false} />
+          <Ionicons
+            name="image-outline"
+            size={22}
+            color={colors.fontColor}
+            allowFontScaling={false}
+          />
         )}
       </TouchableOpacity>
     </ThemedBox>
