@@ -23,5 +23,7 @@ describe('re-announce sheet in the browser', () => {
 
     await page.getByTestId('re-announce-publish').filter({ visible: true }).click();
     await page.getByText('Successfully submitted.').waitFor({ timeout: WAIT_MS });
+    // Leaving the field (the press on Publish) must not throw in the browser.
+    assert.deepEqual(harness.session.problems, []);
   });
 });

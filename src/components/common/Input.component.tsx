@@ -1,10 +1,11 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useFieldFocus } from '@/hooks/useFieldFocus';
 import { noFontScaling } from '@/services/Font.service';
 import { useFont, useTheme } from '@/theme';
+
+import { SheetTextInput } from './sheetTextInput';
 
 export type InputSize = 'small' | 'medium' | 'large';
 
@@ -49,8 +50,7 @@ export const Input = memo(function Input({
     [height, fontHandler, colors.secondaryColor, colors.backgroundColor, colors.greyFontColor],
   );
 
-  // The sheet kit's own field lets an open sheet rise with the keyboard.
-  const Field = isInSheet ? BottomSheetTextInput : TextInput;
+  const Field = isInSheet ? SheetTextInput : TextInput;
   return (
     <Field
       {...fieldProps}
