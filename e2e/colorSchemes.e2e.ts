@@ -12,7 +12,7 @@ const MIN_CONTRAST = { text: 4.5, mark: 3 };
 /**
  * What does not stand out from what is painted right behind it, as "what in where (ratio)":
  * every text and icon glyph on top at its place, the typed text of every field, and the marks
- * that carry meaning without text (slider thumbs).
+ * that carry meaning without text (slider thumbs, floating buttons).
  */
 async function lowContrast(page: Page, minRatio: typeof MIN_CONTRAST): Promise<string[]> {
   // The test runner's transform names inner functions through a helper the page lacks.
@@ -102,6 +102,13 @@ async function lowContrast(page: Page, minRatio: typeof MIN_CONTRAST): Promise<s
       for (const mark of document.querySelectorAll('[data-testid="voice-thumb"]')) {
         const fill = parse(getComputedStyle(mark).backgroundColor);
         check('thumb', mark, fill, mark.getBoundingClientRect(), true);
+      }
+      // A floating button stands out by its rim where it has one, else by its fill.
+      for (const mark of document.querySelectorAll('[data-testid$="new-announce-button"]')) {
+        const style = getComputedStyle(mark);
+        const hasRim = parseFloat(style.borderTopWidth) >= 1;
+        const edge = parse(hasRim ? style.borderTopColor : style.backgroundColor);
+        check('floating button', mark, edge, mark.getBoundingClientRect(), true);
       }
     } finally {
       everyLayer.remove();

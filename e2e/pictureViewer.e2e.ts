@@ -62,7 +62,8 @@ describe('picture viewer in the browser', () => {
       harness.session.browser,
       harness.server.url,
     );
-    await card.getByTestId('card-picture-0').tap();
+    // The picture is a button by its name, as a screen reader finds it.
+    await card.getByRole('button', { name: 'Open picture' }).first().tap();
 
     const position = page.getByTestId('viewer-position');
     const expectPosition = async (text: string) =>

@@ -204,6 +204,8 @@ function Slide({ image, index, width, placeholderPadding, onPress, testID }: Sli
       onPress={() => onPress(index)}
       style={{ width, height: '100%' }}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={UNTRANSLATED_NAMES.openPicture}
     >
       {picture}
     </TouchableOpacity>

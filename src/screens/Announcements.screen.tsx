@@ -112,7 +112,8 @@ export function Announcements() {
     <TouchableOpacity
       onPress={onNewAnnounce}
       accessibilityRole="button"
-      style={styles.fab}
+      // The rim keeps the black pill apart from a dark page.
+      style={[styles.fab, { borderColor: colors.lightGreyFontColor }]}
       testID="new-announce-button"
     >
       <ThemedText variant="bold" fontSize={fontNormalizer(12)} color="greyFontColor">
@@ -191,6 +192,7 @@ const styles = StyleSheet.create({
     gap: 5,
     padding: 15,
     borderRadius: 40,
+    borderWidth: 1,
     backgroundColor: '#000',
   },
 });

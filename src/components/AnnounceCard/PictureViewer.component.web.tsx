@@ -31,10 +31,12 @@ export const PictureViewer = memo(function PictureViewer({
 }: PictureViewerProps) {
   const { colors } = useTheme();
   const [index, setIndex] = useState(openedAt ?? 0);
-
-  useEffect(() => {
+  // Taken over while rendering, so an opening never draws the picture of the last one first.
+  const [openedFor, setOpenedFor] = useState(openedAt);
+  if (openedAt !== openedFor) {
+    setOpenedFor(openedAt);
     if (openedAt !== undefined) setIndex(openedAt);
-  }, [openedAt]);
+  }
 
   const count = images.length;
   const open = openedAt !== undefined;
