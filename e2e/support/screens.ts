@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { signInByPhone } from './signIn';
+import { DEMO_DIGITS, signInByPhone } from './signIn';
 
 export const SCHEMES = ['light', 'dark'] as const;
 const PHONE = { width: 412, height: 860 };
@@ -99,6 +99,20 @@ export const mainScreens: ScreenCase[] = [
       await openWelcome(page);
       await shown(page.getByText('Sign Up', { exact: true })).click();
       await shown(page.getByTestId('sign-up-full-name')).waitFor({ timeout: WAIT_MS });
+    },
+  },
+  {
+    name: 'verification',
+    signedIn: false,
+    async open(page) {
+      await openWelcome(page);
+      await shown(page.getByTestId('dial-code-button')).tap();
+      const search = shown(page.getByPlaceholder('Search a country name...'));
+      await tapAndType(search, 'United States of America');
+      await shown(page.getByText('United States of America (+1)')).tap();
+      await tapAndType(shown(page.getByTestId('phone-digits')), DEMO_DIGITS);
+      await shown(page.getByTestId('login-button')).tap();
+      await shown(page.getByTestId('verification-code')).waitFor({ timeout: WAIT_MS });
     },
   },
   {
