@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { useBrowserHarness } from './support/harness';
 import { DEMO_DIGITS, signInByPhone } from './support/signIn';
-import { openTouchPage } from './support/touch';
+import { shown } from './support/screens';
+import { openTouchPage, tapAndType } from './support/touch';
 
 const WAIT_MS = 30_000;
 const PHONE = { width: 412, height: 860 };
@@ -16,14 +17,8 @@ const LONG_TEXT = `${'Bike found by the park gate, blue frame, bell still on; as
   '.',
 )} ${LINK}`;
 
-// Screens the app has left stay in the page, hidden.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-/** Taps the field with a finger, then types on the keyboard, as a person does. */
-async function tapAndType(field: Locator, text: string) {
-  await field.tap();
-  await field.page().keyboard.type(text, { delay: 20 });
-}
+// At a person's pace.
+const TYPING_DELAY_MS = 20;
 
 /** Signs the demo user in with taps and comes back to the feed. */
 async function signInDemoUser(page: Page) {
@@ -33,8 +28,8 @@ async function signInDemoUser(page: Page) {
 
 async function openComposer(page: Page, text: string) {
   await shown(page.getByText('New Announce', { exact: true })).click();
-  await tapAndType(shown(page.getByTestId('announcement-text')), text);
-  await tapAndType(shown(page.getByTestId('announcement-tags')), 'bike found');
+  await tapAndType(shown(page.getByTestId('announcement-text')), text, TYPING_DELAY_MS);
+  await tapAndType(shown(page.getByTestId('announcement-tags')), 'bike found', TYPING_DELAY_MS);
   await shown(page.getByText('Lost & found', { exact: true }))
     .first()
     .click();

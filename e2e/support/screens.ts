@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_DIGITS, signInByPhone } from './signIn';
+import { tapAndType } from './touch';
 
 export const SCHEMES = ['light', 'dark'] as const;
 const PHONE = { width: 412, height: 860 };
@@ -23,11 +24,6 @@ export async function openPhonePage(
 
 const WAIT_MS = 30_000;
 const LINKED_TEXT = 'Ladders to lend, see https://example.org/ladders';
-
-async function tapAndType(field: Locator, text: string) {
-  await field.tap();
-  await field.page().keyboard.type(text);
-}
 
 // Screens the app has left stay in the page, hidden.
 export const shown = (locator: Locator) => locator.filter({ visible: true });

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { BrowserSession } from './browser';
 
@@ -64,4 +64,10 @@ export async function touchSwipe(
     timestamp: time(moves + 1),
   });
   await cdp.detach();
+}
+
+/** Taps the field with a finger, then types on the keyboard, as a person does. */
+export async function tapAndType(field: Locator, text: string, delay = 0): Promise<void> {
+  await field.tap();
+  await field.page().keyboard.type(text, { delay });
 }

@@ -8,14 +8,10 @@ import {
   type LocationPermissionStatus,
 } from '@/services/Location.service';
 import { useAppDispatch } from '@/store/hooks';
-import { takePositionHeadStart, updatePosition } from '@/store/position';
+import { errorText, takePositionHeadStart, updatePosition } from '@/store/position';
 
 import { useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { LocationPermission } from './common/BottomSheet/LocationPermission.component';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Keeps the stored position current: on mount and on every return to the foreground it
@@ -59,7 +55,7 @@ export function LocationUpdater() {
           if (headStart && status.isPermissionGranted) return;
         } catch (error) {
           // The system prompt still tells the truth when the silent check cannot.
-          console.warn('The location permission check failed:', describe(error));
+          console.warn('The location permission check failed:', errorText(error));
         }
         if (status && !status.isPermissionGranted && !status.isPermissionDenied) {
           askForPermission();
@@ -76,7 +72,7 @@ export function LocationUpdater() {
       }
       queryLocation();
     } catch (error) {
-      console.warn('The location permission request failed:', describe(error));
+      console.warn('The location permission request failed:', errorText(error));
     } finally {
       resumed.current = false;
       running.current = false;

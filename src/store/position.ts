@@ -26,7 +26,8 @@ const UNKNOWN_FIX: Omit<LocationCoords, 'latitude' | 'longitude'> = {
   speed: 0,
 };
 
-function describe(error: unknown): string {
+/** The message of a failure, for a log line. */
+export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -48,7 +49,7 @@ export const updatePosition = (): AppThunk<Promise<void>> => async (dispatch, ge
     dispatch(setLocation(await getCurrentPosition()));
     return;
   } catch (error) {
-    console.warn('The device gave no position:', describe(error));
+    console.warn('The device gave no position:', errorText(error));
   }
   // Decided on what is stored when the error arrives, not when the request started.
   const stored = locationSelector(getState());
@@ -70,7 +71,7 @@ export const updatePosition = (): AppThunk<Promise<void>> => async (dispatch, ge
       }),
     );
   } catch (error) {
-    console.warn('The IP-geolocation request failed:', describe(error));
+    console.warn('The IP-geolocation request failed:', errorText(error));
     dispatch(failedLocation());
   }
 };
