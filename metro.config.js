@@ -28,6 +28,14 @@ config.cacheVersion = [config.cacheVersion, `settings-${settingsVersion(process.
 const ZOD_LOCALES_STUB = resolve(__dirname, 'scripts/metro/zodLocales.js');
 const ZOD_DIR = `${sep}node_modules${sep}zod${sep}v4${sep}`;
 const ZOD_LOCALES_DIR = `${ZOD_DIR}locales${sep}`;
+const ZOD_LOCALES = /^\.\.\/locales\/index\.c?js$/;
+
+// The schema compiler and the JSON Schema conversion reach the bundle only through the
+// re-exports of zod's core and mini entries; parsing never calls them.
+const ZOD_UNBUNDLED_STUB = resolve(__dirname, 'scripts/metro/zodUnbundled.js');
+const ZOD_REEXPORTERS = [`${ZOD_DIR}core${sep}index.`, `${ZOD_DIR}mini${sep}external.`];
+const ZOD_UNBUNDLED =
+  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
 
 // The gesture library reaches the animation library through one module that requires it whole.
 const GESTURE_REANIMATED = resolve(__dirname, 'scripts/metro/gestureReanimated.js');
@@ -38,11 +46,17 @@ const GESTURE_WRAPPER =
 /** The file that stands in for a request, or undefined when the request resolves as usual. */
 function substitute(originModulePath, moduleName) {
   if (
-    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+    ZOD_LOCALES.test(moduleName) &&
     originModulePath.includes(ZOD_DIR) &&
     !originModulePath.includes(ZOD_LOCALES_DIR)
   ) {
     return ZOD_LOCALES_STUB;
+  }
+  if (
+    ZOD_UNBUNDLED.test(moduleName) &&
+    ZOD_REEXPORTERS.some((origin) => originModulePath.includes(origin))
+  ) {
+    return ZOD_UNBUNDLED_STUB;
   }
   if (moduleName === 'react-native-reanimated' && GESTURE_WRAPPER.test(originModulePath)) {
     return GESTURE_REANIMATED;

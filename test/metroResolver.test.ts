@@ -20,6 +20,8 @@ const metroConfig = require('../metro.config') as {
 const ROOT = resolve(__dirname, '..');
 const MODULES = join(ROOT, 'node_modules');
 const ZOD_STUB = join(ROOT, 'scripts/metro/zodLocales.js');
+const ZOD_UNBUNDLED = join(ROOT, 'scripts/metro/zodUnbundled.js');
+const ZOD_DIR = join(MODULES, 'zod/v4');
 const GESTURE_SHIM = join(ROOT, 'scripts/metro/gestureReanimated.js');
 const GESTURE_DIR = join(MODULES, 'react-native-gesture-handler');
 
@@ -38,20 +40,28 @@ function parse(file: string) {
     filename: file,
     babelrc: false,
     configFile: false,
-    presets: [['@babel/preset-typescript', { allExtensions: true }]],
+    presets: [['@babel/preset-typescript', { allExtensions: true, isTSX: file.endsWith('.tsx') }]],
   });
   if (!ast) throw new Error(`cannot parse ${file}`);
   return ast;
 }
 
-/** Names a module exports, and the names it imports from `source`. */
+/**
+ * Names a module exports, and what it takes from `source`: the names it imports or re-exports,
+ * with '*' for a re-export of everything.
+ */
 function moduleNames(file: string, source?: string) {
   const exported = new Set<string>();
-  const imported = new Set<string>();
+  const taken = new Set<string>();
+  const nameOf = (node: { type: string; name?: string; value?: string }) =>
+    node.type === 'Identifier' ? node.name! : node.value!;
   traverse(parse(file), {
     ExportNamedDeclaration({ node }) {
       for (const spec of node.specifiers) {
-        if (spec.exported.type === 'Identifier') exported.add(spec.exported.name);
+        exported.add(nameOf(spec.exported));
+        if (node.source?.value === source && spec.type === 'ExportSpecifier') {
+          taken.add(nameOf(spec.local));
+        }
       }
       const declaration = node.declaration;
       if (declaration && 'id' in declaration && declaration.id?.type === 'Identifier') {
@@ -66,19 +76,19 @@ function moduleNames(file: string, source?: string) {
     ExportDefaultDeclaration() {
       exported.add('default');
     },
+    ExportAllDeclaration({ node }) {
+      if (node.source.value === source) taken.add('*');
+    },
     ImportDeclaration({ node }) {
       if (node.source.value !== source) return;
       for (const spec of node.specifiers) {
-        if (spec.type === 'ImportDefaultSpecifier') imported.add('default');
-        if (spec.type === 'ImportSpecifier') {
-          imported.add(
-            spec.imported.type === 'Identifier' ? spec.imported.name : spec.imported.value,
-          );
-        }
+        if (spec.type === 'ImportDefaultSpecifier') taken.add('default');
+        if (spec.type === 'ImportNamespaceSpecifier') taken.add('*');
+        if (spec.type === 'ImportSpecifier') taken.add(nameOf(spec.imported));
       }
     },
   });
-  return { exported, imported };
+  return { exported, taken };
 }
 
 function filesUnder(dir: string): string[] {
@@ -93,6 +103,11 @@ describe('bundle resolver', () => {
     ['zod/v4/classic/external.js', '../locales/index.js', ZOD_STUB],
     ['zod/v4/mini/external.js', '../locales/index.js', ZOD_STUB],
     ['zod/v4/locales/index.js', '../locales/index.js', undefined],
+    ['zod/v4/core/index.js', './compile.js', ZOD_UNBUNDLED],
+    ['zod/v4/core/index.js', './json-schema-generator.js', ZOD_UNBUNDLED],
+    ['zod/v4/mini/external.js', '../core/json-schema-processors.js', ZOD_UNBUNDLED],
+    ['zod/v4/classic/schemas.js', '../core/json-schema-processors.js', undefined],
+    ['zod/v4/core/index.js', './schemas.js', undefined],
     ['some-lib/dist/index.js', '../locales/index.js', undefined],
     [
       'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
@@ -127,8 +142,9 @@ describe('bundle resolver', () => {
 
   it('the gesture library finds every member it reads of the animation library', () => {
     const shim = moduleNames(GESTURE_SHIM, 'react-native-reanimated');
+    expect(shim.taken).not.toContain('*');
     const reanimated = moduleNames(join(MODULES, 'react-native-reanimated/lib/module/index.js'));
-    for (const name of shim.imported) expect(reanimated.exported).toContain(name);
+    for (const name of shim.taken) expect(reanimated.exported).toContain(name);
 
     const read = new Set<string>();
     for (const dir of ['src', 'lib/module']) {
@@ -142,5 +158,38 @@ describe('bundle resolver', () => {
     }
     expect(read.size).toBeGreaterThan(0);
     expect([...read].filter((name) => !shim.exported.has(name))).toEqual([]);
+  });
+
+  it("stands in with every name zod's entries take from the parts left out", () => {
+    const stub = moduleNames(ZOD_UNBUNDLED).exported;
+    const edges = [
+      ['core/index.js', './compile.js'],
+      ['core/index.js', './to-json-schema.js'],
+      ['core/index.js', './json-schema-processors.js'],
+      ['core/index.js', './json-schema-generator.js'],
+      ['mini/external.js', '../core/json-schema-processors.js'],
+    ];
+    for (const [origin, request] of edges) {
+      const from = join(ZOD_DIR, origin);
+      const { taken } = moduleNames(from, request);
+      expect(taken.size).toBeGreaterThan(0);
+      const names = taken.has('*')
+        ? moduleNames(resolve(join(from, '..'), request)).exported
+        : taken;
+      expect([...names].filter((name) => !stub.has(name))).toEqual([]);
+    }
+  });
+
+  it('the app calls none of the parts of zod left out of its bundles', () => {
+    const stub = moduleNames(ZOD_UNBUNDLED).exported;
+    const used = new Set<string>();
+    for (const file of filesUnder(join(ROOT, 'src'))) {
+      if (!readFileSync(file, 'utf8').includes("from 'zod")) continue;
+      for (const source of ['zod', 'zod/mini']) {
+        for (const name of moduleNames(file, source).taken) used.add(name);
+      }
+    }
+    expect(used).toContain('looseObject');
+    expect([...used].filter((name) => name === '*' || stub.has(name))).toEqual([]);
   });
 });
