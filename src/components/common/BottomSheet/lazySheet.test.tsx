@@ -27,6 +27,15 @@ function controlledLoad() {
   return { load, calls };
 }
 
+/** One lazy sheet with its handle, drawn and not yet shown. */
+function renderOne() {
+  const { load, calls } = controlledLoad();
+  const Sheet = lazySheet(load);
+  const handle = createRef<BottomSheetHandle>();
+  render(<Sheet note="one" ref={handle} />);
+  return { load, calls, handle };
+}
+
 const shown = () => screen.queryByTestId('sheet')?.props.children as string | undefined;
 
 describe('lazySheet', () => {
@@ -60,10 +69,7 @@ describe('lazySheet', () => {
   });
 
   it('stays closed when a close comes while the code loads', async () => {
-    const { load, calls } = controlledLoad();
-    const Sheet = lazySheet(load);
-    const handle = createRef<BottomSheetHandle>();
-    render(<Sheet note="one" ref={handle} />);
+    const { calls, handle } = renderOne();
 
     act(() => handle.current?.show());
     act(() => handle.current?.close());
@@ -72,10 +78,7 @@ describe('lazySheet', () => {
   });
 
   it('opens nothing when the code fails to load, and the next show loads it again', async () => {
-    const { load, calls } = controlledLoad();
-    const Sheet = lazySheet(load);
-    const handle = createRef<BottomSheetHandle>();
-    render(<Sheet note="one" ref={handle} />);
+    const { load, calls, handle } = renderOne();
 
     act(() => handle.current?.show());
     await act(async () => calls[0].reject());
