@@ -3,7 +3,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useBrowserHarness } from './support/harness';
-import { signInByPhone } from './support/signIn';
+import { signInByPhone, signInFromGuestView } from './support/signIn';
+
+// A second seeded user without any chat of the demo user's.
+const OTHER_USER_DIGITS = '5550100005';
 
 const WAIT_MS = 30_000;
 // Long enough to see the start-up screen hold the address.
@@ -126,6 +129,56 @@ describe('browser history of the web build', () => {
       false,
       'no address holds the phone number',
     );
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('never brings a signed-in user back to the sign-in screens', async () => {
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
+    await signInByPhone(page);
+
+    for (let step = 0; step < 2; step += 1) {
+      await page.goBack();
+      await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
+      assert.equal(await visible(page, 'login-button').count(), 0, 'the sign-in screen shows');
+      assert.doesNotMatch(pathOf(page), /^\/sign-(in|up)$/);
+    }
+    assert.deepEqual(harness.session.problems, []);
+  });
+
+  it("leads back to nothing of the previous user's after a change of user", async () => {
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
+    await signInByPhone(page);
+    // The chat opens in the feed's stack, which stays in place at the sign-out.
+    await page.getByRole('tab', { name: 'Announces' }).click();
+    await visible(page, 'card-author', 'Ben Okafor').click();
+    await page.getByRole('button', { name: 'Chat', exact: true }).click({ timeout: WAIT_MS });
+    await visible(page, 'chat-message').waitFor({ timeout: WAIT_MS });
+    await page.waitForURL(/\/chat\/[^/]+$/, { timeout: WAIT_MS });
+    const chatPath = pathOf(page);
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Log out', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Yes' }).filter({ visible: true }).click();
+    await page.getByRole('tab', { name: 'Chat' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+    // The chat left in the feed's stack offers the sign-in.
+    await page.getByRole('tab', { name: 'Announces' }).click();
+    await signInFromGuestView(page, OTHER_USER_DIGITS);
+
+    // Back through every entry, past the one of the chat the first user had open.
+    const addresses: string[] = [];
+    for (let step = 0; step < 8 && !addresses.includes(chatPath); step += 1) {
+      await page.goBack();
+      addresses.push(pathOf(page));
+      await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
+      await page.waitForTimeout(500);
+      const at = addresses.join(' ');
+      assert.equal(await visible(page, 'chat-input').count(), 0, `a chat shows at ${at}`);
+      assert.equal(await visible(page, 'login-button').count(), 0, `sign-in shows at ${at}`);
+    }
+    assert.ok(addresses.includes(chatPath), `no entry of the chat in ${addresses.join(' ')}`);
+    assert.equal(await page.getByText('Access denied').count(), 0);
     assert.deepEqual(harness.session.problems, []);
   });
 });

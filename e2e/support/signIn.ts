@@ -10,6 +10,8 @@ export interface SignInOptions {
   touch?: boolean;
 }
 
+const pressOf = (touch: boolean) => (target: Locator) => (touch ? target.tap() : target.click());
+
 /**
  * From the feed as a guest: opens sign-in from the profile tab, picks the dial code and types
  * the number and the code after tapping each field, as a person does; resolves on the Chat tab.
@@ -19,10 +21,20 @@ export async function signInByPhone(
   digits = DEMO_DIGITS,
   { touch = false }: SignInOptions = {},
 ): Promise<void> {
-  const press = (target: Locator) => (touch ? target.tap() : target.click());
+  const press = pressOf(touch);
   await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
   await press(page.getByRole('tab').last());
-  await press(page.getByText("Let's sign in", { exact: true }));
+  await signInFromGuestView(page, digits, { touch });
+}
+
+/** From a guest view on screen: as `signInByPhone` from its "Let's sign in" button on. */
+export async function signInFromGuestView(
+  page: Page,
+  digits = DEMO_DIGITS,
+  { touch = false }: SignInOptions = {},
+): Promise<void> {
+  const press = pressOf(touch);
+  await press(page.getByText("Let's sign in", { exact: true }).filter({ visible: true }).first());
   await press(page.getByTestId('dial-code-button'));
   const search = page.getByPlaceholder('Search a country name...');
   await press(search);

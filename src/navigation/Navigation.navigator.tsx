@@ -9,15 +9,17 @@ import { LocationUpdater } from '@/components/LocationUpdater.component';
 import { useMainLoading } from '@/components/MainLoadingProvider.component';
 import { useNotification } from '@/hooks/useNotification';
 import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
+import { userIdentity } from '@/services/ServerCache.service';
 import { hideSplash } from '@/services/Splash.service';
 import type { RootState } from '@/store';
-import { customerIsLoginSelector } from '@/store/customer.slice';
+import { customerIsLoginSelector, customerSelector } from '@/store/customer.slice';
 import { useAppDispatch } from '@/store/hooks';
 import { startPositionLookup } from '@/store/position';
 import { AnimatedBox, useStatusBar, useTheme } from '@/theme';
 
 import { Auth } from './Auth.navigator';
 import { ChatStack } from './ChatStack.navigator';
+import { createHistoryGuard } from './historyGuard';
 import { lazyScreens } from './lazyScreens';
 import { createWebLinking } from './linking';
 import { MainTab } from './MainTab.navigator';
@@ -35,22 +37,28 @@ const KEEPS_HISTORY = Platform.OS === 'web';
 
 function useWebLinking() {
   const store = useStore<RootState>();
-  const [linking] = useState(() =>
-    KEEPS_HISTORY
-      ? createWebLinking({
-          isSignedIn: () => customerIsLoginSelector(store.getState()),
-          currentAddress: () => window.location.pathname + window.location.search,
-        })
-      : undefined,
-  );
-  return linking;
+  const [web] = useState(() => {
+    if (!KEEPS_HISTORY) return undefined;
+    const isSignedIn = () => customerIsLoginSelector(store.getState());
+    return {
+      linking: createWebLinking({
+        isSignedIn,
+        currentAddress: () => window.location.pathname + window.location.search,
+      }),
+      history: createHistoryGuard({
+        isSignedIn,
+        identity: () => userIdentity(customerSelector(store.getState())),
+      }),
+    };
+  });
+  return web;
 }
 
 function NavigationView() {
   const theme = useTheme();
   const [{ loading, error }] = useMainLoading();
   const [routeContext] = useState(() => createRouteContextTracker(updateRollbarServiceContext));
-  const linking = useWebLinking();
+  const web = useWebLinking();
   const dispatch = useAppDispatch();
 
   useStatusBar();
@@ -67,12 +75,14 @@ function NavigationView() {
 
   const onReady = useCallback(() => {
     routeContext.ready(focusedRouteName(navigationRef.getRootState()));
+    web?.history.seen(navigationRef.getRootState());
     NavigationService.navigation = navigationRef;
-  }, [routeContext]);
+  }, [routeContext, web]);
 
   const onStateChange = useCallback(() => {
     routeContext.changed(focusedRouteName(navigationRef.getRootState()));
-  }, [routeContext]);
+    web?.history.seen(navigationRef.getRootState());
+  }, [routeContext, web]);
 
   // After its first success the gate never reopens, so the location service stays mounted.
   const startupPending = loading || error;
@@ -88,11 +98,12 @@ function NavigationView() {
           theme={theme.name === 'dark' ? DarkTheme : DefaultTheme}
           onReady={onReady}
           onStateChange={onStateChange}
-          linking={linking}
+          linking={web?.linking}
         >
           <RootStack.Navigator
             screenOptions={stackScreenOptions}
             UNSTABLE_routeNamesChangeBehavior={KEEPS_HISTORY ? 'lastUnhandled' : undefined}
+            UNSTABLE_router={web?.history.router}
           >
             {startupPending ? (
               <RootStack.Screen name="MainLoading" getComponent={lazyScreens.MainLoading} />

@@ -1,4 +1,4 @@
-import { addressOf, createWebLinking, stateOfAddress } from './linking';
+import { addressOf, createWebLinking, stateOfAddress, stateOfEarlierAddress } from './linking';
 
 interface Route {
   name: string;
@@ -128,6 +128,28 @@ describe('address of a navigation state', () => {
   });
 });
 
+describe('navigation state of an address left by an earlier user', () => {
+  it.each([
+    [true, '/chat/c1', [{ name: 'MainTab' }, { name: 'Home' }, { name: 'Announcements' }]],
+    [true, '/chats/c1', [{ name: 'MainTab' }, { name: 'Home' }]],
+    [true, '/me/requests', [{ name: 'MainTab' }, { name: 'Profile' }, { name: 'Profile' }]],
+    [true, '/sign-in', [{ name: 'MainTab' }]],
+    [false, '/sign-in', [{ name: 'Auth' }, { name: 'Welcome' }]],
+    [
+      true,
+      '/profile/usr-ben',
+      [
+        { name: 'MainTab' },
+        { name: 'Home' },
+        { name: 'Profile', params: { ref: 'other', profileId: 'usr-ben' } },
+      ],
+    ],
+    [true, '/no/such/place', [{ name: 'MainTab' }]],
+  ])('signed in %s: %s', (signedIn, address, chain) => {
+    expect(focusedChain(stateOfEarlierAddress(address, signedIn))).toEqual(chain);
+  });
+});
+
 describe('navigation state of an address', () => {
   it.each([
     [
@@ -156,9 +178,18 @@ describe('navigation state of an address', () => {
       '/new?id=a1&textContent=x',
       [{ name: 'MainTab' }, { name: 'Home' }, { name: 'AddAnnouncement' }],
     ],
-    ['/sign-in', [{ name: 'Auth' }, { name: 'Welcome' }]],
   ])('%s', (address, chain) => {
     expect(focusedChain(stateOfAddress(address, true))).toEqual(chain);
+  });
+
+  it.each([
+    [false, '/sign-in', [{ name: 'Auth' }, { name: 'Welcome' }]],
+    [false, '/sign-up', [{ name: 'Auth' }, { name: 'SignUp' }]],
+    // A signed-in user gets the tabs, which build their first screens.
+    [true, '/sign-in', [{ name: 'MainTab' }]],
+    [true, '/sign-up', [{ name: 'MainTab' }]],
+  ])('signed in %s: %s', (signedIn, address, chain) => {
+    expect(focusedChain(stateOfAddress(address, signedIn))).toEqual(chain);
   });
 
   it('puts the first screen of each stack under the opened one', () => {
@@ -168,7 +199,7 @@ describe('navigation state of an address', () => {
       'Profile',
       'AnnouncementDetails',
     ]);
-    expect(stateOfAddress('/sign-up', true)?.routes.map((route) => route.name)).toEqual([
+    expect(stateOfAddress('/sign-up', false)?.routes.map((route) => route.name)).toEqual([
       'MainTab',
       'Auth',
     ]);
@@ -205,7 +236,7 @@ describe('navigation state of an address', () => {
     '/sign-in',
     '/sign-up',
   ])('opens %s at the same address', (address) => {
-    const state = stateOfAddress(address, true);
+    const state = stateOfAddress(address, !address.startsWith('/sign-'));
     expect(state).toBeDefined();
     expect(addressOf(state as NonNullable<typeof state>)).toBe(address);
   });

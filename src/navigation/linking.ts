@@ -144,13 +144,21 @@ const toAddress: Rewrite = (route, parent) => {
   }
 };
 
+interface AddressChecks {
+  signedIn: boolean;
+  /** The signed-in user's own screens may open. */
+  ownScreens: boolean;
+}
+
 /** The parameters of a screen opened from an address, or null when it cannot be opened. */
-function fromAddress(signedIn: boolean): Rewrite {
+function fromAddress({ signedIn, ownScreens }: AddressChecks): Rewrite {
   return (route, parent) => {
     const screen = isScreen(parent);
-    if (!signedIn && (screen ? SIGNED_IN_ONLY_SCREENS : SIGNED_IN_ONLY).has(route.name)) {
+    if (!ownScreens && (screen ? SIGNED_IN_ONLY_SCREENS : SIGNED_IN_ONLY).has(route.name)) {
       return null;
     }
+    // Signing in again is no place for a signed-in user: the screens under it show instead.
+    if (signedIn && !screen && route.name === 'Auth') return null;
     if (!screen) return route;
     const { params } = route;
     switch (route.name) {
@@ -180,11 +188,23 @@ export function addressOf(state: AddressState): string {
     : '/';
 }
 
-/** The navigation state an address opens, for a signed-in user or a guest. */
-export function stateOfAddress(path: string, signedIn: boolean): ParsedState | undefined {
+function openAddress(path: string, checks: AddressChecks): ParsedState | undefined {
   const parsed = stateFromPath(path, LINKING_CONFIG);
   if (!parsed) return undefined;
-  return rewriteState(parsed as StateLike, fromAddress(signedIn)) as ParsedState | undefined;
+  return rewriteState(parsed as StateLike, fromAddress(checks)) as ParsedState | undefined;
+}
+
+/** The navigation state an address opens, for a signed-in user or a guest. */
+export function stateOfAddress(path: string, signedIn: boolean): ParsedState | undefined {
+  return openAddress(path, { signedIn, ownScreens: signedIn });
+}
+
+/**
+ * The navigation state an address left by an earlier user opens: none of the signed-in user's
+ * own screens, which were that user's; the feed when nothing else is left.
+ */
+export function stateOfEarlierAddress(path: string, signedIn: boolean): ParsedState {
+  return openAddress(path, { signedIn, ownScreens: false }) ?? { routes: [{ name: 'MainTab' }] };
 }
 
 export interface WebLinkingInput {

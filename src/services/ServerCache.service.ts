@@ -44,7 +44,8 @@ export interface SessionStore<S> {
   subscribe(listener: () => void): () => void;
 }
 
-function userIdentity(customer: SignedInCustomer | undefined): string {
+/** Who is signed in, for telling one session from the next. */
+export function userIdentity(customer: SignedInCustomer | undefined): string {
   return customer?.isLogin ? `user:${String(customer.id)}` : 'guest';
 }
 
