@@ -122,4 +122,35 @@ describe('session changes in the browser', () => {
     const problems = harness.session.problems.filter((line) => !line.includes('status of 401'));
     assert.deepEqual(problems, []);
   });
+
+  it('asks for nothing of the signed-in user as a guest at the sign-out', async () => {
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
+    await feedCards(page).first().waitFor({ timeout: WAIT_MS });
+    await signInByPhone(page);
+    // Screens with the user's own answers stay mounted in their tabs.
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.getByTestId('chat-list-card').first().waitFor({ timeout: WAIT_MS });
+    await page.getByRole('tab', { name: 'Announces' }).click();
+    await page
+      .getByTestId('card-author')
+      .filter({ hasText: 'Ben Okafor', visible: true })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Chat', exact: true }).waitFor({ timeout: WAIT_MS });
+
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/^\/(Chat|Friend)\//.test(pathname)) asked.push(pathname);
+    });
+    await signOut(page);
+    await page.getByRole('tab', { name: 'Announces' }).click();
+    await page.getByText('Ben Okafor').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(2_000);
+
+    assert.deepEqual(asked, [], 'private answers were asked again as a guest');
+    assert.equal(await page.getByText('Access denied').count(), 0);
+    assert.deepEqual(harness.session.problems, []);
+  });
 });
