@@ -53,9 +53,15 @@ describe('browser history of the web build', () => {
     assert.equal(pathOf(page), '/');
     assert.equal(await visible(page, 'comment-list').count(), 0);
 
+    // Forward restores the recorded screens: the feed below stays as it was, not asked again.
+    const feedAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/Announcement/getbylocation')) feedAsked.push(request.url());
+    });
     await page.goForward();
     await detailsShow(page, text);
     assert.equal(pathOf(page), detailsPath);
+    assert.deepEqual(feedAsked, []);
 
     // The start-up screen comes first again and keeps the address while it loads.
     harness.gateway.setFault({ path: '/AnnouncementCategory', delayMs: CATEGORIES_DELAY_MS });
