@@ -23,17 +23,52 @@ config.cacheVersion = [config.cacheVersion, `settings-${settingsVersion(process.
   .filter(Boolean)
   .join(':');
 
-// zod's full API re-exports every one of its message locales (about 280 KB minified) though the
-// app reads no message text; its classic entry gets a locale table holding English alone.
+// zod re-exports every one of its message locales (about 280 KB minified) from its entry points,
+// though the app reads no message text; inside zod they get a locale table holding English alone.
 const ZOD_LOCALES_STUB = resolve(__dirname, 'scripts/metro/zodLocales.js');
-const ZOD_CLASSIC_DIR = `${sep}zod${sep}v4${sep}classic${sep}`;
+const ZOD_DIR = `${sep}node_modules${sep}zod${sep}v4${sep}`;
+const ZOD_LOCALES_DIR = `${ZOD_DIR}locales${sep}`;
+const ZOD_LOCALES = /^\.\.\/locales\/index\.c?js$/;
+
+// The schema compiler and the JSON Schema conversion reach the bundle only through the
+// re-exports of zod's core and mini entries; parsing never calls them.
+const ZOD_UNBUNDLED_STUB = resolve(__dirname, 'scripts/metro/zodUnbundled.js');
+const ZOD_REEXPORTERS = [`${ZOD_DIR}core${sep}index.`, `${ZOD_DIR}mini${sep}external.`];
+const ZOD_UNBUNDLED =
+  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
+
+// The gesture library reaches the animation library through one module that requires it whole.
+const GESTURE_REANIMATED = resolve(__dirname, 'scripts/metro/gestureReanimated.js');
+// Phones bundle the library's TypeScript sources, the browser its compiled modules.
+const GESTURE_WRAPPER =
+  /[\\/]react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
+
+/** The file that stands in for a request, or undefined when the request resolves as usual. */
+function substitute(originModulePath, moduleName) {
+  if (
+    ZOD_LOCALES.test(moduleName) &&
+    originModulePath.includes(ZOD_DIR) &&
+    !originModulePath.includes(ZOD_LOCALES_DIR)
+  ) {
+    return ZOD_LOCALES_STUB;
+  }
+  if (
+    ZOD_UNBUNDLED.test(moduleName) &&
+    ZOD_REEXPORTERS.some((origin) => originModulePath.includes(origin))
+  ) {
+    return ZOD_UNBUNDLED_STUB;
+  }
+  if (moduleName === 'react-native-reanimated' && GESTURE_WRAPPER.test(originModulePath)) {
+    return GESTURE_REANIMATED;
+  }
+  return undefined;
+}
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
-    context.originModulePath.includes(ZOD_CLASSIC_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES_STUB };
+  const filePath = substitute(context.originModulePath, moduleName);
+  if (filePath) {
+    return { type: 'sourceFile', filePath };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

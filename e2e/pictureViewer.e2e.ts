@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { useBrowserHarness } from './support/harness';
+import { touchSwipe } from './support/touch';
 
 const WAIT_MS = 30_000;
 const PHONE = { width: 412, height: 860 };
@@ -11,19 +12,12 @@ const PHONE = { width: 412, height: 860 };
 const SCREEN_MIDDLE = { x: PHONE.width / 2, y: PHONE.height / 2 };
 
 /** A finger swipe across a point (the middle of the screen unless given), by `dx` and `dy` px. */
-async function swipe(page: Page, dx: number, dy = 0, around = SCREEN_MIDDLE) {
-  const cdp = await page.context().newCDPSession(page);
-  const startX = around.x - dx / 2;
-  const startY = around.y - dy / 2;
-  const at = (step: number) => [
-    { x: startX + (dx * step) / 8, y: startY + (dy * step) / 8, id: 1 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 8; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+function swipe(page: Page, dx: number, dy = 0, around = SCREEN_MIDDLE) {
+  return touchSwipe(
+    page,
+    { x: around.x - dx / 2, y: around.y - dy / 2 },
+    { x: around.x + dx / 2, y: around.y + dy / 2 },
+  );
 }
 
 /** A mouse drag across the middle of the screen, by `dx` px. */

@@ -117,6 +117,19 @@ describe('text', () => {
     expect(screen.getByTestId('card-text')).toHaveTextContent('short now');
     expect(screen.queryByText('See More')).toBeNull();
   });
+
+  it.each(['New text', ''])(
+    'shows the text of a saved edit at once, also when it is empty: %j',
+    async (saved) => {
+      const { store } = await renderCard({ textContent: 'Old text' }, { twice: true });
+      act(() => {
+        store.dispatch(layEdit(announcement({ textContent: 'Old text' }), { textContent: saved }));
+      });
+      for (const text of screen.getAllByTestId('card-text')) {
+        expect(text).toHaveTextContent(saved, { exact: true });
+      }
+    },
+  );
 });
 
 describe('like', () => {

@@ -11,7 +11,14 @@ import { useAppDispatch } from '@/store/hooks';
 import { errorText, takePositionHeadStart, updatePosition } from '@/store/position';
 
 import { useBottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
-import { LocationPermission } from './common/BottomSheet/LocationPermission.component';
+import { lazySheet } from './common/BottomSheet/lazySheet';
+
+// Most users never see it, so its code is fetched when it is first shown.
+const LocationPermission = lazySheet(() =>
+  import('./common/BottomSheet/LocationPermission.component').then(
+    (module) => module.LocationPermission,
+  ),
+);
 
 /**
  * Keeps the stored position current: on mount and on every return to the foreground it

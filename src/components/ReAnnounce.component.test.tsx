@@ -215,32 +215,40 @@ describe('editing a re-announcement', () => {
     });
   });
 
-  it('after a saved edit the card shows the new text and the next edit starts from it', async () => {
-    await renderHost(
-      inStack(
-        <>
-          <ReAnnounceCard
-            {...reAnnouncement}
-            targetAnnouncement={reAnnouncement.targetAnnouncement!}
-          />
-          <CardHost record={reAnnouncement} />
-        </>,
-      ),
-    );
-    await user.press(screen.getByText('edit'));
-    await user.clear(text());
-    await user.type(text(), 'Changed my mind');
-    await user.press(screen.getByTestId('world-wide'));
-    fireEvent(screen.UNSAFE_getByProps({ minimumValue: 3, maximumValue: 30 }), 'valueChange', [9]);
-    await publish();
+  it.each(['Changed my mind', ''])(
+    'after a saved edit the card shows the new text and the next edit starts from it: %j',
+    async (saved) => {
+      await renderHost(
+        inStack(
+          <>
+            <ReAnnounceCard
+              {...reAnnouncement}
+              targetAnnouncement={reAnnouncement.targetAnnouncement!}
+            />
+            <CardHost record={reAnnouncement} />
+          </>,
+        ),
+      );
+      await user.press(screen.getByText('edit'));
+      await user.clear(text());
+      if (saved) await user.type(text(), saved);
+      await user.press(screen.getByTestId('world-wide'));
+      fireEvent(
+        screen.UNSAFE_getByProps({ minimumValue: 3, maximumValue: 30 }),
+        'valueChange',
+        [9],
+      );
+      await publish();
 
-    await waitFor(() => expect(sheet()).toBeNull());
-    expect(screen.getByTestId('card-text')).toHaveTextContent('Changed my mind');
-    await user.press(screen.getByText('edit'));
-    expect(text()).toHaveDisplayValue('Changed my mind');
-    expect(screen.getByTestId('world-wide')).not.toBeChecked();
-    expect(screen.getByText('9 km')).toBeOnTheScreen();
-  });
+      await waitFor(() => expect(sheet()).toBeNull());
+      expect(sent[0]?.body).toMatchObject({ textContent: saved });
+      expect(screen.getByTestId('card-text')).toHaveTextContent(saved, { exact: true });
+      await user.press(screen.getByText('edit'));
+      expect(text()).toHaveDisplayValue(saved);
+      expect(screen.getByTestId('world-wide')).not.toBeChecked();
+      expect(screen.getByText('9 km')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [1, false],

@@ -17,19 +17,14 @@ export interface PickPictureOptions {
   crop: CropShape;
   /** The toast for a picture above the upload limit. */
   tooLargeText: TranslationKey;
-  /** Asks the file system for the size when the picker gives none. */
-  measureUnknownSize?: boolean;
 }
 
 /**
  * Opens the gallery for one picture to upload. Resolves `undefined` when the user cancels,
  * when the picker fails, and when the picture is above the upload limit (after a toast).
+ * A picture the picker gives no size for is measured on the device first.
  */
-export function usePickPicture({
-  crop,
-  tooLargeText,
-  measureUnknownSize = false,
-}: PickPictureOptions) {
+export function usePickPicture({ crop, tooLargeText }: PickPictureOptions) {
   const { t } = useTranslation();
   return useCallback(async (): Promise<PickedFile | undefined> => {
     let picked: PickedImage | undefined;
@@ -41,7 +36,7 @@ export function usePickPicture({
     }
     if (!picked) return undefined;
     const file = toPickedFile(picked);
-    if (measureUnknownSize && !file.size && picked.uri) {
+    if (!file.size && picked.uri) {
       file.size = await localFileSize(picked.uri);
     }
     if (isFileTooLarge(file)) {
@@ -49,5 +44,5 @@ export function usePickPicture({
       return undefined;
     }
     return file;
-  }, [crop, measureUnknownSize, t, tooLargeText]);
+  }, [crop, t, tooLargeText]);
 }

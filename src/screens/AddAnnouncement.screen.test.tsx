@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
 
 import { Toast } from '@/components/common/Toast.component';
+import { localFileSize } from '@/services/Files.service';
 import { pickImage } from '@/services/ImagePicker.service';
 import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
@@ -25,6 +26,10 @@ import { startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startApp, stopApps } from '../../test/storeTestKit';
 
+jest.mock('@/services/Files.service', () => ({
+  ...jest.requireActual('@/services/Files.service'),
+  localFileSize: jest.fn(),
+}));
 jest.mock('@/services/ImagePicker.service', () => ({
   ...jest.requireActual('@/services/ImagePicker.service'),
   pickImage: jest.fn(),
@@ -317,6 +322,20 @@ describe('images', () => {
     pickReturns(10485760);
     await user.press(screen.getByTestId('add-image'));
     expect(await screen.findByTestId('file-upload')).toBeOnTheScreen();
+  });
+
+  it('measures a picture the picker gives no size for and refuses it above 10 MB', async () => {
+    const { open } = await renderComposer();
+    await open();
+    jest.mocked(localFileSize).mockResolvedValueOnce(10485761);
+    jest
+      .mocked(pickImage)
+      .mockResolvedValueOnce({ uri: 'file:///tmp/big.jpg', type: 'image/jpeg' });
+    await user.press(screen.getByTestId('add-image'));
+    expect(await screen.findByText('Image size should be less than 10MB')).toBeOnTheScreen();
+    expect(localFileSize).toHaveBeenCalledWith('file:///tmp/big.jpg');
+    expect(screen.queryByTestId('file-upload')).toBeNull();
+    expect(uploadCount).toBe(0);
   });
 
   it('changes nothing when the picker is cancelled or fails', async () => {

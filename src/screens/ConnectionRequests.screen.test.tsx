@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { createServerCacheClient, followSignedInUser } from '@/services/ServerCache.service';
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
-import { loginCustomer } from '@/store/customer.slice';
+import { customerSelector, loginCustomer, resetCustomer } from '@/store/customer.slice';
 import type { ConnectionRequest } from '@/types';
 
 import { ConnectionRequests } from './ConnectionRequests.screen';
@@ -75,7 +76,10 @@ function serve({
   return seen;
 }
 
+let stopFollowingUser = () => {};
+
 afterEach(async () => {
+  stopFollowingUser();
   mockFailingCard = undefined;
   await AsyncStorage.clear();
   server.resetHandlers();
@@ -86,7 +90,11 @@ async function openScreen({ signedIn = true } = {}) {
   const { store, restored } = createAppStore();
   await restored;
   if (signedIn) store.dispatch(loginCustomer({ id: 'u-1', lastMobileToken: 'tok' }));
-  renderWithProviders(<ConnectionRequests />, { store });
+  // The cache follows the signed-in user as the app's root has it do.
+  const queryClient = createServerCacheClient();
+  stopFollowingUser = followSignedInUser(queryClient, store, customerSelector);
+  renderWithProviders(<ConnectionRequests />, { store, queryClient });
+  return store;
 }
 
 async function showSentTab() {
@@ -230,5 +238,17 @@ describe('ConnectionRequests', () => {
     await openScreen({ signedIn: false });
     expect(await screen.findByText('Get Started')).toBeTruthy();
     expect(seen).toMatchObject({ received: 0, sent: 0 });
+  });
+
+  it('turns into the sign-in view at a sign-out without asking the lists as a guest', async () => {
+    const seen = serve();
+    const store = await openScreen();
+    await screen.findByText('Ada Lovelace');
+    act(() => {
+      store.dispatch(resetCustomer());
+    });
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen).toMatchObject({ received: 1, sent: 1 });
   });
 });

@@ -8,9 +8,10 @@ import { Text } from 'react-native';
 import type { ProfileParams } from '@/navigation/types';
 import { MEDIA_SIZE_LIMIT_BYTES } from '@/services/gateway/media';
 import { pickImage } from '@/services/ImagePicker.service';
+import { createServerCacheClient, followSignedInUser } from '@/services/ServerCache.service';
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
-import { loginCustomer } from '@/store/customer.slice';
+import { customerSelector, loginCustomer, resetCustomer } from '@/store/customer.slice';
 import type { Announcement } from '@/types';
 
 import { Profile } from './Profile.screen';
@@ -108,10 +109,15 @@ const navigation = createNavigationContainerRef<TestRoutes>();
 const RequestsStub = () => <Text>requests screen</Text>;
 const OtherStub = () => <Text>other screen</Text>;
 
+let stopFollowingUser = () => {};
+
 async function openProfile(params: ProfileParams, { signedIn = true } = {}) {
   const { store, restored } = createAppStore();
   await restored;
   if (signedIn) store.dispatch(loginCustomer(OWN));
+  // The cache follows the signed-in user as the app's root has it do.
+  const queryClient = createServerCacheClient();
+  stopFollowingUser = followSignedInUser(queryClient, store, customerSelector);
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -120,7 +126,7 @@ async function openProfile(params: ProfileParams, { signedIn = true } = {}) {
         <Stack.Screen name="Other" component={OtherStub} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, withNavigationContainer: false },
+    { store, queryClient, withNavigationContainer: false },
   );
   return store;
 }
@@ -130,6 +136,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 const OTHER_PROFILE: ProfileParams = { ref: 'other', profileId: 'u-2' };
 
 afterEach(async () => {
+  stopFollowingUser();
   await AsyncStorage.clear();
   server.resetHandlers();
   jest.clearAllMocks();
@@ -302,6 +309,18 @@ describe("another user's profile", () => {
     fireEvent.press(await screen.findByText('Blocked'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seen.posted).toEqual([]);
+    expect(seen.statusLoads).toBe(1);
+  });
+
+  it('asks no status as a guest when the viewer signs out on another tab', async () => {
+    const seen = serve({ status: 'Friend' });
+    const store = await openProfile(OTHER_PROFILE);
+    await screen.findByText('Disconnect');
+    act(() => {
+      store.dispatch(resetCustomer());
+    });
+    await settle();
+    expect(screen.queryByText('Disconnect')).toBeNull();
     expect(seen.statusLoads).toBe(1);
   });
 

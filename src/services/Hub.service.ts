@@ -1,10 +1,4 @@
-import {
-  HttpTransportType,
-  HubConnectionBuilder,
-  HubConnectionState,
-  LogLevel,
-  type HubConnection,
-} from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 
 import { URIS } from './Api.service';
 import { parseChatMessage, raiseArrivedMessage, raiseReceipt } from './chatEvents';
@@ -23,14 +17,36 @@ type CloseHandler = () => void;
 const HUB_METHODS = ['Chat', 'DeliverChat', 'ReadChat'] as const;
 type HubMethod = (typeof HUB_METHODS)[number];
 
-const REPORTED_STATES: Record<HubConnectionState, HubState> = {
-  [HubConnectionState.Disconnected]: 'Disconnected',
-  [HubConnectionState.Connecting]: 'Connecting',
-  [HubConnectionState.Connected]: 'Connected',
-  [HubConnectionState.Disconnecting]: 'Disconnecting',
+type HubClient = typeof import('@microsoft/signalr');
+
+// The client's states are string values; reading them needs no loaded client.
+const REPORTED_STATES: Record<`${HubConnection['state']}`, HubState> = {
+  Disconnected: 'Disconnected',
+  Connecting: 'Connecting',
+  Connected: 'Connected',
+  Disconnecting: 'Disconnecting',
   // Automatic reconnection is off, so the client never reports this one.
-  [HubConnectionState.Reconnecting]: 'Connecting',
+  Reconnecting: 'Connecting',
 };
+
+const isDisconnected = (connection: HubConnection) =>
+  REPORTED_STATES[connection.state] === 'Disconnected';
+
+// A guest never connects, so the client library loads with the first connection.
+let hubClient: HubClient | undefined;
+let hubClientLoad: Promise<HubClient> | undefined;
+
+function loadHubClient(): Promise<HubClient> {
+  hubClientLoad ??= import('@microsoft/signalr').then(
+    (client) => (hubClient = client),
+    (error: unknown) => {
+      // A failed load is tried again by the next start.
+      hubClientLoad = undefined;
+      throw error;
+    },
+  );
+  return hubClientLoad;
+}
 
 // The hub address carries the token: no diagnostic may show it.
 function redacted(error: unknown): string {
@@ -72,14 +88,15 @@ export class SignalR {
   build = async (attempt = this.attempt): Promise<void> => {
     try {
       if (this.connection) await this.closeConnection();
-      // A newer start or a close came while the old connection was stopping.
+      const client = hubClient ?? (await loadHubClient());
+      // A newer start or a close came while the old connection was stopping or the client loading.
       if (attempt !== this.attempt) return;
-      const connection = new HubConnectionBuilder()
+      const connection = new client.HubConnectionBuilder()
         .withUrl(this.getUrl(), {
-          transport: HttpTransportType.WebSockets,
+          transport: client.HttpTransportType.WebSockets,
           skipNegotiation: true,
         })
-        .configureLogging(LogLevel.Critical)
+        .configureLogging(client.LogLevel.Critical)
         .build();
       this.closeHandlers.set(connection, []);
       connection.onclose(() => {
@@ -105,12 +122,16 @@ export class SignalR {
     await this.build(attempt);
     if (attempt !== this.attempt) return;
     const connection = this.connection;
-    if (!connection) return;
+    if (!connection) {
+      // The connection could not be built (the client did not load, say): try again later.
+      this.scheduleRetry();
+      return;
+    }
     this.closeHandlers.get(connection)?.push(() => {
       this.onStateChangeCallback('Disconnected');
       void this.initiate();
     });
-    if (connection.state !== HubConnectionState.Disconnected) return;
+    if (!isDisconnected(connection)) return;
 
     this.onStateChangeCallback('Connecting');
     try {
@@ -148,7 +169,7 @@ export class SignalR {
    */
   end = (): void => {
     const connection = this.connection;
-    if (connection && connection.state !== HubConnectionState.Disconnected) {
+    if (connection && !isDisconnected(connection)) {
       this.close().catch(() => undefined);
       return;
     }

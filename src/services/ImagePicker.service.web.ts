@@ -1,4 +1,3 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { PickedFile } from '@/types';
@@ -19,6 +18,8 @@ async function centredSquare(image: PickedImage, quality: number): Promise<Picke
   const { uri, width, height } = image;
   if (!uri || !width || !height || width === height) return image;
   const side = Math.min(width, height);
+  // Only this crop needs the manipulator, after the dialog closed: its code is fetched then.
+  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const cropped = await manipulateAsync(
     uri,
     [

@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import { z } from 'zod';
+import { coerce, looseObject, optional } from 'zod/mini';
 
 import { config } from './Config.service';
 
@@ -16,9 +16,9 @@ export interface IpPosition {
   longitude: number;
 }
 
-const positionAnswerSchema = z.looseObject({
-  lat: z.coerce.number().optional(),
-  lon: z.coerce.number().optional(),
+const positionAnswerSchema = looseObject({
+  lat: optional(coerce.number()),
+  lon: optional(coerce.number()),
 });
 
 function usable(value: number | undefined): value is number {

@@ -1,5 +1,16 @@
 import EventEmitter from 'eventemitter3';
-import { z } from 'zod';
+import {
+  boolean,
+  int,
+  looseObject,
+  minLength,
+  nullish,
+  number,
+  pipe,
+  string,
+  transform,
+  union,
+} from 'zod/mini';
 
 import type { ChatMessage, Id } from '@/types';
 import { ConversationStatus } from '@/types';
@@ -23,29 +34,27 @@ export function onChatEvent<E extends ChatEventName>(name: E, listener: ChatEven
   };
 }
 
-const idSchema = z.union([z.string().min(1), z.number()]);
+const idSchema = union([string().check(minLength(1)), number()]);
 // A null stands for a field left out.
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const optionalText = pipe(
+  nullish(string()),
+  transform((value) => value ?? undefined),
+);
 
 // Fields beyond the record's own are kept as they came: the payload goes on unchanged.
-const chatMessageSchema = z.looseObject({
+const chatMessageSchema = looseObject({
   id: idSchema,
   chatID: idSchema,
-  typeOfContent: z.number().int(),
-  conversationStatus: z.number().int(),
-  sendDate: z.string(),
-  textMessage: z.string().nullish(),
-  imageMessage: z.looseObject({ imageAddress: z.string(), imageTitle: optionalText }).nullish(),
-  fileMessage: z
-    .looseObject({ name: z.string(), fileUrl: z.string(), extension: z.string() })
-    .nullish(),
-  isOwner: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? undefined),
+  typeOfContent: int(),
+  conversationStatus: int(),
+  sendDate: string(),
+  textMessage: nullish(string()),
+  imageMessage: nullish(looseObject({ imageAddress: string(), imageTitle: optionalText })),
+  fileMessage: nullish(looseObject({ name: string(), fileUrl: string(), extension: string() })),
+  isOwner: pipe(
+    nullish(boolean()),
+    transform((value) => value ?? undefined),
+  ),
 });
 
 /**

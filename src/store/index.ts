@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { looseObject, minLength, string } from 'zod/mini';
 
 import { configureApiSession } from '@/services/Api.service';
 
@@ -7,7 +7,7 @@ import { resetCustomer, setCustomer, type CustomerFields } from './customer.slic
 
 export const { store, persistor, rootReducer } = createAppStore();
 
-const refreshAnswerSchema = z.looseObject({ lastMobileToken: z.string().min(1) });
+const refreshAnswerSchema = looseObject({ lastMobileToken: string().check(minLength(1)) });
 
 configureApiSession({
   getToken: () => {

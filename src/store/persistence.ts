@@ -5,7 +5,18 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  enum as oneOf,
+  looseObject,
+  number,
+  object,
+  optional,
+  record,
+  string,
+  unknown,
+} from 'zod/mini';
 
 import { secureStorage } from '@/services/SecureStorage.service';
 
@@ -21,24 +32,24 @@ export const TOKEN_STORAGE_KEY = 'customer.token';
 const ENTRY_KEY_PREFIX = '';
 
 // Stored entries are untrusted: whatever does not parse falls back to its initial state.
-const storedCustomerSchema = z.looseObject({ isLogin: z.boolean() });
+const storedCustomerSchema = looseObject({ isLogin: boolean() });
 
-const storedCategoriesSchema = z.object({
-  data: z.array(z.looseObject({ name: z.string() })),
+const storedCategoriesSchema = object({
+  data: array(looseObject({ name: string() })),
 });
 
-const storedSettingsSchema = z.object({
-  isSandbox: z.boolean().optional(),
-  hasSandbox: z.boolean().optional(),
-  theme: z.enum(['default', 'light', 'dark']).optional(),
+const storedSettingsSchema = object({
+  isSandbox: optional(boolean()),
+  hasSandbox: optional(boolean()),
+  theme: optional(oneOf(['default', 'light', 'dark'])),
 });
 
-const storedLocationSchema = z.looseObject({
-  coords: z.looseObject({ latitude: z.number(), longitude: z.number() }).optional(),
-  timestamp: z.number().optional(),
+const storedLocationSchema = looseObject({
+  coords: optional(looseObject({ latitude: number(), longitude: number() })),
+  timestamp: optional(number()),
 });
 
-const storedEntrySchema = z.record(z.string(), z.unknown());
+const storedEntrySchema = record(string(), unknown());
 
 /** What restoration found in secure storage, so that the token writer starts from it. */
 export interface TokenRestore {

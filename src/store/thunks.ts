@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { array, looseObject, object, string } from 'zod/mini';
 
 import {
   fetchCategories,
@@ -24,8 +24,8 @@ import { setCustomer, type CustomerFields } from './customer.slice';
 
 type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-const categoryListSchema = z.object({
-  data: z.array(z.looseObject({ name: z.string() })),
+const categoryListSchema = object({
+  data: array(looseObject({ name: string() })),
 });
 
 /** Loads the announcement categories; rejects, leaving the stored list, when the request fails. */

@@ -15,16 +15,18 @@ describe('overlay', () => {
     expect([shown.likesCount, shown.likeByMyself]).toEqual([0, false]);
   });
 
-  it('ignores empty texts and zero counts of an entry, but takes its empty lists', () => {
+  it('ignores an empty time and zero counts of an entry, but takes its empty text and lists', () => {
     const shown = layOverlay(record, {
       id: 'a1',
       textContent: '',
+      modifiedDate: '',
       commentsCount: 0,
       tags: [],
       images: [],
     });
     expect(shown).toMatchObject({
-      textContent: record.textContent,
+      textContent: '',
+      modifiedDate: record.modifiedDate,
       commentsCount: 2,
       tags: [],
       images: [],

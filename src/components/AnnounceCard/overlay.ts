@@ -12,6 +12,14 @@ export type OverlayEntry = AnnouncementOverlayEntry;
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const aboveZero = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
+/** The text of a saved edit, also an empty one; the record's while this run changed none. */
+export function savedTextOf(
+  record: Pick<Announcement, 'textContent'>,
+  entry: OverlayEntry | undefined,
+): string {
+  return typeof entry?.textContent === 'string' ? entry.textContent : record.textContent;
+}
+
 /** A list of the entry, else of the record; a record without one (null, missing) shows none. */
 function listOf<T>(fromEntry: T[] | undefined, fromRecord: T[] | null | undefined): T[] {
   if (Array.isArray(fromEntry)) return fromEntry;
@@ -21,7 +29,7 @@ function listOf<T>(fromEntry: T[] | undefined, fromRecord: T[] | null | undefine
 function sharedFields(record: Announcement, entry: OverlayEntry | undefined) {
   return {
     ...likeStateOf(record, entry),
-    textContent: nonEmptyText(entry?.textContent) ? entry.textContent : record.textContent,
+    textContent: savedTextOf(record, entry),
     modifiedDate: nonEmptyText(entry?.modifiedDate) ? entry.modifiedDate : record.modifiedDate,
     commentsCount: aboveZero(entry?.commentsCount) ? entry.commentsCount : record.commentsCount,
   };

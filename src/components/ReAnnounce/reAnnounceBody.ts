@@ -1,3 +1,4 @@
+import { savedTextOf } from '@/components/AnnounceCard/overlay';
 import { publishDistanceOf } from '@/components/announcementForm';
 import { positionOf } from '@/services/gateway/coordinate';
 import type { AnnouncementOverlayEntry } from '@/store/announcements.slice';
@@ -55,10 +56,7 @@ export function lastSavedOf(
 ): Announcement {
   return {
     ...record,
-    textContent:
-      typeof entry?.textContent === 'string' && entry.textContent !== ''
-        ? entry.textContent
-        : record.textContent,
+    textContent: savedTextOf(record, entry),
     publishDistance:
       typeof entry?.publishDistance === 'number' ? entry.publishDistance : record.publishDistance,
   };

@@ -1,8 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 
 import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
-import { ReAnnounce } from '@/components/ReAnnounce.component';
 import type { Announcement } from '@/types';
+
+import { ReAnnounceSheet } from './ReAnnounceSheet';
 
 export interface ReAnnounceSheetSlot {
   /** Shows the sheet; does nothing while no sheet is mounted. */
@@ -21,6 +22,6 @@ export function useAnnouncementReAnnounceSheet(
   const handle = useBottomSheetHandle();
   return {
     show: handle.show,
-    sheet: createElement(ReAnnounce, { ref: handle.ref, reAnnounceTarget, editMode: true }),
+    sheet: createElement(ReAnnounceSheet, { ref: handle.ref, reAnnounceTarget, editMode: true }),
   };
 }

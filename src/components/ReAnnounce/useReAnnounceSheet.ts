@@ -1,8 +1,9 @@
 import { createElement, useState, type ReactNode } from 'react';
 
 import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
-import { ReAnnounce } from '@/components/ReAnnounce.component';
 import type { Announcement } from '@/types';
+
+import { ReAnnounceSheet } from './ReAnnounceSheet';
 
 export interface ReAnnounceTargetSlot {
   /** For `AnnounceCard`'s `reAnnounceRef`. */
@@ -20,6 +21,6 @@ export function useReAnnounceSheet(): ReAnnounceTargetSlot {
   return {
     reAnnounceRef: handle,
     setReAnnounceTarget,
-    sheet: createElement(ReAnnounce, { ref: handle.ref, reAnnounceTarget }),
+    sheet: createElement(ReAnnounceSheet, { ref: handle.ref, reAnnounceTarget }),
   };
 }

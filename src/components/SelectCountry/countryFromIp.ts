@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import { looseObject, optional, string } from 'zod/mini';
 
 import { ipGeolocationClient } from '@/services/IpGeolocation.service';
 import { queryKeys } from '@/services/queryKeys';
 
-const countryAnswerSchema = z.looseObject({ country: z.string().optional() });
+const countryAnswerSchema = looseObject({ country: optional(string()) });
 
 /** The English country name of the device's public address, or null when the answer has none. */
 export async function fetchCountryFromIp(): Promise<string | null> {

@@ -65,7 +65,8 @@ export const RelationRow = memo(function RelationRow({ profileId, customer }: Re
   const { markStale } = useServerCache();
   const { result: relation } = useFetchApi<UserRelation | null>({
     queryKey: queryKeys.connectionResult({ id: profileId }),
-    fetchFunc: () => fetchRelation(profileId),
+    // Given up with the row: a sign-out hides it before a reload could go out as a guest.
+    fetchFunc: ({ signal }) => fetchRelation(profileId, signal),
     options: { refetchOnWindowFocus: true },
   });
   const step = relation ? STEPS[relation] : undefined;

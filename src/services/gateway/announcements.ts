@@ -1,8 +1,7 @@
-import { stringify } from 'qs';
-
 import type { PageRequestContext, PageRequestKey } from '@/hooks/useFetchApiList';
 import { apiClient } from '@/services/Api.service';
 import type { queryKeys } from '@/services/queryKeys';
+import { queryString } from '@/services/queryString';
 import type { LocationState } from '@/store/location.slice';
 import type {
   Announcement,
@@ -35,17 +34,14 @@ type ProfileListParams = PageRequestKey<ProfileAnnouncementsKey>[1];
  * the categories as indexed keys, and no `Categories` pair at all when none is selected.
  */
 export function feedQueryString(params: FeedRequestParams, page: number): string {
-  return stringify(
-    {
-      Lat: coordinateOrZero(params.latitude),
-      Lon: coordinateOrZero(params.longitude),
-      Search: params.searched,
-      Size: params.pageSize,
-      Categories: [...params.selectedCategories],
-      Page: page,
-    },
-    { format: 'RFC3986', arrayFormat: 'indices', encodeValuesOnly: false },
-  );
+  return queryString({
+    Lat: coordinateOrZero(params.latitude),
+    Lon: coordinateOrZero(params.longitude),
+    Search: params.searched,
+    Size: params.pageSize,
+    Categories: [...params.selectedCategories],
+    Page: page,
+  });
 }
 
 /** One page of the announcements near the key's position. */
@@ -76,16 +72,13 @@ export function fetchAnnouncementDetails(
 }
 
 export function profileListQueryString(params: ProfileListParams, page: number): string {
-  return stringify(
-    {
-      CustomerID: params.id,
-      Size: params.pageSize,
-      Page: page,
-      Lat: coordinateOrZero(params.latitude),
-      Lon: coordinateOrZero(params.longitude),
-    },
-    { format: 'RFC3986' },
-  );
+  return queryString({
+    CustomerID: params.id,
+    Size: params.pageSize,
+    Page: page,
+    Lat: coordinateOrZero(params.latitude),
+    Lon: coordinateOrZero(params.longitude),
+  });
 }
 
 /** A page of the shown user's announcements; the own list has its own path. */

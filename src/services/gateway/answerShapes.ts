@@ -1,75 +1,84 @@
 import type { AxiosResponse } from 'axios';
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  looseObject,
+  nullish,
+  number,
+  string,
+  union,
+  type ZodMiniType,
+} from 'zod/mini';
 
 import { MalformedAnswerError } from '@/hooks/MalformedAnswerError';
 import { apiClient } from '@/services/Api.service';
 
 // What the screens need of each record to draw it. Fields the drawing copes without (absent
 // lists, counts, dates) may be missing or null; a field of the wrong kind is not accepted.
-const idSchema = z.union([z.string(), z.number()]);
-const optionalText = z.string().nullish();
-const optionalCount = z.number().nullish();
+const idSchema = union([string(), number()]);
+const optionalText = nullish(string());
+const optionalCount = nullish(number());
 
-const imageSchema = z.looseObject({ imageAddress: optionalText });
+const imageSchema = looseObject({ imageAddress: optionalText });
 
-export const personSchema = z.looseObject({
+export const personSchema = looseObject({
   id: idSchema,
   fullName: optionalText,
-  image: imageSchema.nullish(),
+  image: nullish(imageSchema),
 });
 
 const announcementFields = {
   id: idSchema,
-  owner: z.boolean().nullish(),
+  owner: nullish(boolean()),
   customer: personSchema,
   textContent: optionalText,
-  images: z.array(imageSchema).nullish(),
-  tags: z.array(z.string()).nullish(),
+  images: nullish(array(imageSchema)),
+  tags: nullish(array(string())),
   distanceFromUser: optionalCount,
   modifiedDate: optionalText,
   likesCount: optionalCount,
-  likeByMyself: z.boolean().nullish(),
+  likeByMyself: nullish(boolean()),
   commentsCount: optionalCount,
   repostCount: optionalCount,
 };
 
-export const announcementSchema = z.looseObject({
+export const announcementSchema = looseObject({
   ...announcementFields,
-  targetAnnouncement: z.looseObject(announcementFields).nullish(),
+  targetAnnouncement: nullish(looseObject(announcementFields)),
 });
 
-export const commentSchema = z.looseObject({
+export const commentSchema = looseObject({
   id: idSchema,
   commentText: optionalText,
   user: personSchema,
   createDate: optionalText,
 });
 
-export const chatListItemSchema = z.looseObject({
-  id: idSchema.nullish(),
+export const chatListItemSchema = looseObject({
+  id: nullish(idSchema),
   customer: personSchema,
   newMessageCount: optionalCount,
 });
 
-export const chatMessageSchema = z.looseObject({
+export const chatMessageSchema = looseObject({
   id: idSchema,
-  chatID: idSchema.nullish(),
-  typeOfContent: z.number(),
-  conversationStatus: z.number(),
-  sendDate: z.string(),
+  chatID: nullish(idSchema),
+  typeOfContent: number(),
+  conversationStatus: number(),
+  sendDate: string(),
   textMessage: optionalText,
   // A bubble without a usable picture or file draws as none; only the kind is checked here.
-  imageMessage: z.looseObject({ imageAddress: optionalText }).nullish(),
-  fileMessage: z
-    .looseObject({ name: optionalText, fileUrl: optionalText, extension: optionalText })
-    .nullish(),
-  isOwner: z.boolean().nullish(),
+  imageMessage: nullish(looseObject({ imageAddress: optionalText })),
+  fileMessage: nullish(
+    looseObject({ name: optionalText, fileUrl: optionalText, extension: optionalText }),
+  ),
+  isOwner: nullish(boolean()),
 });
 
-export const connectionRequestSchema = z.looseObject({
+export const connectionRequestSchema = looseObject({
   id: idSchema,
   fullName: optionalText,
-  image: imageSchema.nullish(),
+  image: nullish(imageSchema),
   date: optionalText,
 });
 
@@ -83,7 +92,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function keepWellFormed<T>(
   response: AxiosResponse<unknown>,
-  schema: z.ZodType,
+  schema: ZodMiniType,
 ): AxiosResponse<{ data: T[] }> {
   const body = response.data;
   if (!isRecord(body) || !Array.isArray(body.data)) {
@@ -94,7 +103,7 @@ export function keepWellFormed<T>(
 }
 
 /** The list page at `path` (query included), with the items its cards cannot draw left out. */
-export function getWellFormedPage<T>(path: string, schema: z.ZodType, signal?: AbortSignal) {
+export function getWellFormedPage<T>(path: string, schema: ZodMiniType, signal?: AbortSignal) {
   return apiClient
     .get<unknown>(path, { signal })
     .then((response) => keepWellFormed<T>(response, schema));
@@ -103,7 +112,7 @@ export function getWellFormedPage<T>(path: string, schema: z.ZodType, signal?: A
 /** A list body of one conversation with the messages that cannot be drawn left out. */
 export function keepWellFormedItems<T>(
   response: AxiosResponse<unknown>,
-  schema: z.ZodType,
+  schema: ZodMiniType,
 ): AxiosResponse<T[]> {
   const body = response.data;
   if (!Array.isArray(body)) return response as AxiosResponse<T[]>;
@@ -114,7 +123,7 @@ export function keepWellFormedItems<T>(
 export function keepWellFormedUnder<B>(
   response: AxiosResponse<unknown>,
   key: string,
-  schema: z.ZodType,
+  schema: ZodMiniType,
 ): AxiosResponse<B> {
   const body = response.data;
   if (!isRecord(body) || !Array.isArray(body[key])) return response as AxiosResponse<B>;
@@ -125,7 +134,7 @@ export function keepWellFormedUnder<B>(
 /** A single record of the shape its screen needs; any other body is a failed load. */
 export function requireWellFormed<T>(
   response: AxiosResponse<unknown>,
-  schema: z.ZodType,
+  schema: ZodMiniType,
 ): AxiosResponse<T> {
   if (!schema.safeParse(response.data).success) throw new MalformedAnswerError();
   return response as AxiosResponse<T>;

@@ -1,8 +1,7 @@
-import { stringify } from 'qs';
-
 import type { PageRequestContext } from '@/hooks/useFetchApiList';
 import { apiClient } from '@/services/Api.service';
 import type { queryKeys } from '@/services/queryKeys';
+import { queryString } from '@/services/queryString';
 import type { AnnouncementComment, Id, NewCommentBody } from '@/types';
 
 import { commentSchema, getWellFormedPage } from './answerShapes';
@@ -13,10 +12,7 @@ export const NEW_COMMENT_PATH = '/Comment';
 export type CommentsKey = ReturnType<typeof queryKeys.comment>;
 
 export function commentsQueryString(parentId: Id, pageSize: number, page: number): string {
-  return stringify(
-    { ParentId: parentId, PageSize: pageSize, PageNumber: page },
-    { format: 'RFC3986' },
-  );
+  return queryString({ ParentId: parentId, PageSize: pageSize, PageNumber: page });
 }
 
 /** One page of an announcement's comments; the key's `id` is the announcement. */

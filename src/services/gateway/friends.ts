@@ -9,8 +9,11 @@ const idSegment = (id: Id): string => encodeURIComponent(String(id));
 const RELATIONS: readonly string[] = Object.values(UserRelation);
 
 /** The relation status; any text the app does not know reads as no status. */
-export async function fetchRelation(id: Id): Promise<{ data: UserRelation | null }> {
-  const response = await apiClient.get<unknown>(`/Friend/Status/${idSegment(id)}`);
+export async function fetchRelation(
+  id: Id,
+  signal?: AbortSignal,
+): Promise<{ data: UserRelation | null }> {
+  const response = await apiClient.get<unknown>(`/Friend/Status/${idSegment(id)}`, { signal });
   const status = typeof response.data === 'string' ? response.data.trim() : '';
   return { data: RELATIONS.includes(status) ? (status as UserRelation) : null };
 }
@@ -22,13 +25,15 @@ export const postFriendAction = (action: RelationAction | RequestAnswer, id: Id)
   apiClient.post(`/Friend/${action}/${idSegment(id)}`);
 
 // Requests whose card cannot be drawn are left out; the rest of the list shows.
-const fetchRequests = (path: string) =>
+const fetchRequests = (path: string, signal?: AbortSignal) =>
   apiClient
-    .get<unknown>(path)
+    .get<unknown>(path, { signal })
     .then((response) =>
       keepWellFormedUnder<ConnectionRequestList>(response, 'users', connectionRequestSchema),
     );
 
-export const fetchReceivedRequests = () => fetchRequests('/Friend/GetReceivedRequests');
+export const fetchReceivedRequests = ({ signal }: { signal?: AbortSignal } = {}) =>
+  fetchRequests('/Friend/GetReceivedRequests', signal);
 
-export const fetchSentRequests = () => fetchRequests('/Friend/GetSentRequests');
+export const fetchSentRequests = ({ signal }: { signal?: AbortSignal } = {}) =>
+  fetchRequests('/Friend/GetSentRequests', signal);

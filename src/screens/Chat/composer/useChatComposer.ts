@@ -57,7 +57,6 @@ export function useChatComposer(chatId: Id | undefined): ChatComposerState {
   const choosePicture = usePickPicture({
     crop: 'free',
     tooLargeText: 'SCREEN.ADD_ANNOUNCEMENT.ANNOUNCEMENT_IMAGE_SIZE_ERROR',
-    measureUnknownSize: true,
   });
   const queryClient = useQueryClient();
   const enabled = chatId !== undefined && chatId !== '';

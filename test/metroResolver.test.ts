@@ -1,0 +1,195 @@
+/**
+ * @jest-environment node
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { parseSync, traverse } from '@babel/core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const metroConfig = require('../metro.config') as {
+  resolver: {
+    resolveRequest: (
+      context: { originModulePath: string; resolveRequest: () => unknown },
+      moduleName: string,
+      platform: string,
+    ) => unknown;
+  };
+};
+
+const ROOT = resolve(__dirname, '..');
+const MODULES = join(ROOT, 'node_modules');
+const ZOD_STUB = join(ROOT, 'scripts/metro/zodLocales.js');
+const ZOD_UNBUNDLED = join(ROOT, 'scripts/metro/zodUnbundled.js');
+const ZOD_DIR = join(MODULES, 'zod/v4');
+const GESTURE_SHIM = join(ROOT, 'scripts/metro/gestureReanimated.js');
+const GESTURE_DIR = join(MODULES, 'react-native-gesture-handler');
+
+const UPSTREAM = { type: 'upstream' };
+
+function resolveFrom(originModulePath: string, moduleName: string): unknown {
+  return metroConfig.resolver.resolveRequest(
+    { originModulePath, resolveRequest: () => UPSTREAM },
+    moduleName,
+    'web',
+  );
+}
+
+function parse(file: string) {
+  const ast = parseSync(readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    presets: [['@babel/preset-typescript', { allExtensions: true, isTSX: file.endsWith('.tsx') }]],
+  });
+  if (!ast) throw new Error(`cannot parse ${file}`);
+  return ast;
+}
+
+/**
+ * Names a module exports, and what it takes from `source`: the names it imports or re-exports,
+ * with '*' for a re-export of everything.
+ */
+function moduleNames(file: string, source?: string) {
+  const exported = new Set<string>();
+  const taken = new Set<string>();
+  const nameOf = (node: { type: string; name?: string; value?: string }) =>
+    node.type === 'Identifier' ? node.name! : node.value!;
+  traverse(parse(file), {
+    ExportNamedDeclaration({ node }) {
+      for (const spec of node.specifiers) {
+        exported.add(nameOf(spec.exported));
+        if (node.source?.value === source && spec.type === 'ExportSpecifier') {
+          taken.add(nameOf(spec.local));
+        }
+      }
+      const declaration = node.declaration;
+      if (declaration && 'id' in declaration && declaration.id?.type === 'Identifier') {
+        exported.add(declaration.id.name);
+      }
+      if (declaration?.type === 'VariableDeclaration') {
+        for (const item of declaration.declarations) {
+          if (item.id.type === 'Identifier') exported.add(item.id.name);
+        }
+      }
+    },
+    ExportDefaultDeclaration() {
+      exported.add('default');
+    },
+    ExportAllDeclaration({ node }) {
+      if (node.source.value === source) taken.add('*');
+    },
+    ImportDeclaration({ node }) {
+      if (node.source.value !== source) return;
+      for (const spec of node.specifiers) {
+        if (spec.type === 'ImportDefaultSpecifier') taken.add('default');
+        if (spec.type === 'ImportNamespaceSpecifier') taken.add('*');
+        if (spec.type === 'ImportSpecifier') taken.add(nameOf(spec.imported));
+      }
+    },
+  });
+  return { exported, taken };
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(js|ts|tsx)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+describe('bundle resolver', () => {
+  it.each([
+    ['zod/v4/core/index.js', '../locales/index.js', ZOD_STUB],
+    ['zod/v4/classic/external.js', '../locales/index.js', ZOD_STUB],
+    ['zod/v4/mini/external.js', '../locales/index.js', ZOD_STUB],
+    ['zod/v4/locales/index.js', '../locales/index.js', undefined],
+    ['zod/v4/core/index.js', './compile.js', ZOD_UNBUNDLED],
+    ['zod/v4/core/index.js', './json-schema-generator.js', ZOD_UNBUNDLED],
+    ['zod/v4/mini/external.js', '../core/json-schema-processors.js', ZOD_UNBUNDLED],
+    ['zod/v4/classic/schemas.js', '../core/json-schema-processors.js', undefined],
+    ['zod/v4/core/index.js', './schemas.js', undefined],
+    ['some-lib/dist/index.js', '../locales/index.js', undefined],
+    [
+      'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+      'react-native-reanimated',
+      GESTURE_SHIM,
+    ],
+    [
+      'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+      'react-native-reanimated',
+      GESTURE_SHIM,
+    ],
+    [
+      'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+      './other',
+      undefined,
+    ],
+    [
+      '@gorhom/bottom-sheet/lib/module/components/bottomSheet/BottomSheet.js',
+      'react-native-reanimated',
+      undefined,
+    ],
+  ])('from %s, %s resolves to %s', (origin, moduleName, substitute) => {
+    const result = resolveFrom(join(MODULES, origin), moduleName);
+    expect(result).toEqual(substitute ? { type: 'sourceFile', filePath: substitute } : UPSTREAM);
+  });
+
+  it('the app itself resolves zod and the animation library as usual', () => {
+    const screen = join(ROOT, 'src/screens/EditProfile.screen.tsx');
+    expect(resolveFrom(screen, 'react-native-reanimated')).toBe(UPSTREAM);
+    expect(resolveFrom(screen, 'zod')).toBe(UPSTREAM);
+  });
+
+  it('the gesture library finds every member it reads of the animation library', () => {
+    const shim = moduleNames(GESTURE_SHIM, 'react-native-reanimated');
+    expect(shim.taken).not.toContain('*');
+    const reanimated = moduleNames(join(MODULES, 'react-native-reanimated/lib/module/index.js'));
+    for (const name of shim.taken) expect(reanimated.exported).toContain(name);
+
+    const read = new Set<string>();
+    for (const dir of ['src', 'lib/module']) {
+      for (const file of filesUnder(join(GESTURE_DIR, dir))) {
+        const text = readFileSync(file, 'utf8');
+        if (!/reanimatedWrapper/.test(text) && !/require\('react-native-reanimated'\)/.test(text)) {
+          continue;
+        }
+        for (const match of text.matchAll(/\bReanimated\??\.(\w+)/g)) read.add(match[1]);
+      }
+    }
+    expect(read.size).toBeGreaterThan(0);
+    expect([...read].filter((name) => !shim.exported.has(name))).toEqual([]);
+  });
+
+  it("stands in with every name zod's entries take from the parts left out", () => {
+    const stub = moduleNames(ZOD_UNBUNDLED).exported;
+    const edges = [
+      ['core/index.js', './compile.js'],
+      ['core/index.js', './to-json-schema.js'],
+      ['core/index.js', './json-schema-processors.js'],
+      ['core/index.js', './json-schema-generator.js'],
+      ['mini/external.js', '../core/json-schema-processors.js'],
+    ];
+    for (const [origin, request] of edges) {
+      const from = join(ZOD_DIR, origin);
+      const { taken } = moduleNames(from, request);
+      expect(taken.size).toBeGreaterThan(0);
+      const names = taken.has('*')
+        ? moduleNames(resolve(join(from, '..'), request)).exported
+        : taken;
+      expect([...names].filter((name) => !stub.has(name))).toEqual([]);
+    }
+  });
+
+  it('the app calls none of the parts of zod left out of its bundles', () => {
+    const stub = moduleNames(ZOD_UNBUNDLED).exported;
+    const used = new Set<string>();
+    for (const file of filesUnder(join(ROOT, 'src'))) {
+      if (!readFileSync(file, 'utf8').includes("from 'zod")) continue;
+      for (const source of ['zod', 'zod/mini']) {
+        for (const name of moduleNames(file, source).taken) used.add(name);
+      }
+    }
+    expect(used).toContain('looseObject');
+    expect([...used].filter((name) => name === '*' || stub.has(name))).toEqual([]);
+  });
+});
