@@ -151,10 +151,11 @@ describe('Navigation start-up', () => {
     await settleTabs();
   });
 
-  it('asks the feed at the known position as the load passes, before the feed screen draws', async () => {
+  // The start-up load as given, with the position already known; the feed requests' queries.
+  async function startLocated(categories: typeof categoriesOk) {
     const feedQueries: string[] = [];
     server.use(
-      categoriesOk,
+      categories,
       http.get(`${GATEWAY}/Announcement/getbylocation`, ({ request }) => {
         feedQueries.push(new URL(request.url).search.slice(1));
         return HttpResponse.json({ data: [] });
@@ -164,6 +165,11 @@ describe('Navigation start-up', () => {
     await restored;
     store.dispatch(setLocation({ coords: { latitude: 41.0082, longitude: 28.9784 } }));
     renderNavigation(store);
+    return feedQueries;
+  }
+
+  it('asks the feed at the known position as the load passes, before the feed screen draws', async () => {
+    const feedQueries = await startLocated(categoriesOk);
 
     expect(await screen.findByText('No items founded!')).toBeTruthy();
     await settleTabs();
@@ -179,22 +185,11 @@ describe('Navigation start-up', () => {
   });
 
   it('asks no feed while the load fails', async () => {
-    const feedRequests = jest.fn();
-    server.use(
-      categoriesDown,
-      http.get(`${GATEWAY}/Announcement/getbylocation`, () => {
-        feedRequests();
-        return HttpResponse.json({ data: [] });
-      }),
-    );
-    const { store, restored } = createAppStore();
-    await restored;
-    store.dispatch(setLocation({ coords: { latitude: 41.0082, longitude: 28.9784 } }));
-    renderNavigation(store);
+    const feedQueries = await startLocated(categoriesDown);
 
     expect(await screen.findByText('Oops, Something Bad Happened!')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(feedRequests).not.toHaveBeenCalled();
+    expect(feedQueries).toEqual([]);
   });
 
   it('keeps the start-up screen with a retry while the load fails', async () => {
