@@ -43,6 +43,12 @@ const GESTURE_REANIMATED = resolve(__dirname, 'scripts/metro/gestureReanimated.j
 const GESTURE_WRAPPER =
   /[\\/]react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 
+// Its legacy browser gestures (hammer.js) run only when the app switches them on; it never does.
+const GESTURE_LEGACY_WEB = resolve(__dirname, 'scripts/metro/gestureLegacyWeb.js');
+const GESTURE_WEB_MODULES =
+  /[\\/]react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/](web[\\/]Gestures|RNGestureHandlerModule\.web)\.[jt]s$/;
+const GESTURE_LEGACY_REQUEST = /^\.\.?\/web_hammer\//;
+
 /** The file that stands in for a request, or undefined when the request resolves as usual. */
 function substitute(originModulePath, moduleName) {
   if (
@@ -60,6 +66,9 @@ function substitute(originModulePath, moduleName) {
   }
   if (moduleName === 'react-native-reanimated' && GESTURE_WRAPPER.test(originModulePath)) {
     return GESTURE_REANIMATED;
+  }
+  if (GESTURE_LEGACY_REQUEST.test(moduleName) && GESTURE_WEB_MODULES.test(originModulePath)) {
+    return GESTURE_LEGACY_WEB;
   }
   return undefined;
 }

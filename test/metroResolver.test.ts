@@ -22,6 +22,7 @@ const MODULES = join(ROOT, 'node_modules');
 const ZOD_STUB = join(ROOT, 'scripts/metro/zodLocales.js');
 const ZOD_UNBUNDLED = join(ROOT, 'scripts/metro/zodUnbundled.js');
 const ZOD_DIR = join(MODULES, 'zod/v4');
+const GESTURE_LEGACY = join(ROOT, 'scripts/metro/gestureLegacyWeb.js');
 const GESTURE_SHIM = join(ROOT, 'scripts/metro/gestureReanimated.js');
 const GESTURE_DIR = join(MODULES, 'react-native-gesture-handler');
 
@@ -53,10 +54,12 @@ function parse(file: string) {
 function moduleNames(file: string, source?: string) {
   const exported = new Set<string>();
   const taken = new Set<string>();
+  const requests = new Set<string>();
   const nameOf = (node: { type: string; name?: string; value?: string }) =>
     node.type === 'Identifier' ? node.name! : node.value!;
   traverse(parse(file), {
     ExportNamedDeclaration({ node }) {
+      if (node.source) requests.add(node.source.value);
       for (const spec of node.specifiers) {
         exported.add(nameOf(spec.exported));
         if (node.source?.value === source && spec.type === 'ExportSpecifier') {
@@ -77,9 +80,11 @@ function moduleNames(file: string, source?: string) {
       exported.add('default');
     },
     ExportAllDeclaration({ node }) {
+      requests.add(node.source.value);
       if (node.source.value === source) taken.add('*');
     },
     ImportDeclaration({ node }) {
+      requests.add(node.source.value);
       if (node.source.value !== source) return;
       for (const spec of node.specifiers) {
         if (spec.type === 'ImportDefaultSpecifier') taken.add('default');
@@ -88,7 +93,7 @@ function moduleNames(file: string, source?: string) {
       }
     },
   });
-  return { exported, taken };
+  return { exported, taken, requests };
 }
 
 function filesUnder(dir: string): string[] {
@@ -129,6 +134,26 @@ describe('bundle resolver', () => {
       'react-native-reanimated',
       undefined,
     ],
+    [
+      'react-native-gesture-handler/lib/module/web/Gestures.js',
+      '../web_hammer/PanGestureHandler',
+      GESTURE_LEGACY,
+    ],
+    [
+      'react-native-gesture-handler/lib/module/web/Gestures.js',
+      './handlers/PanGestureHandler',
+      undefined,
+    ],
+    [
+      'react-native-gesture-handler/lib/module/RNGestureHandlerModule.web.js',
+      './web_hammer/NodeManager',
+      GESTURE_LEGACY,
+    ],
+    [
+      'react-native-gesture-handler/lib/module/web_hammer/PanGestureHandler.js',
+      './DraggingGestureHandler',
+      undefined,
+    ],
   ])('from %s, %s resolves to %s', (origin, moduleName, substitute) => {
     const result = resolveFrom(join(MODULES, origin), moduleName);
     expect(result).toEqual(substitute ? { type: 'sourceFile', filePath: substitute } : UPSTREAM);
@@ -160,23 +185,35 @@ describe('bundle resolver', () => {
     expect([...read].filter((name) => !shim.exported.has(name))).toEqual([]);
   });
 
-  it("stands in with every name zod's entries take from the parts left out", () => {
-    const stub = moduleNames(ZOD_UNBUNDLED).exported;
-    const edges = [
-      ['core/index.js', './compile.js'],
-      ['core/index.js', './to-json-schema.js'],
-      ['core/index.js', './json-schema-processors.js'],
-      ['core/index.js', './json-schema-generator.js'],
-      ['mini/external.js', '../core/json-schema-processors.js'],
-    ];
-    for (const [origin, request] of edges) {
-      const from = join(ZOD_DIR, origin);
+  it.each([
+    ['zodUnbundled.js', 'zod/v4/core/index.js', 4],
+    ['zodUnbundled.js', 'zod/v4/mini/external.js', 1],
+    ['gestureLegacyWeb.js', 'react-native-gesture-handler/lib/module/web/Gestures.js', 7],
+    [
+      'gestureLegacyWeb.js',
+      'react-native-gesture-handler/lib/module/RNGestureHandlerModule.web.js',
+      1,
+    ],
+  ])('%s offers every name %s takes from what it replaces', (name, origin, count) => {
+    const stub = join(ROOT, 'scripts/metro', name);
+    const stubExports = moduleNames(stub).exported;
+    const from = join(MODULES, origin);
+    const replaced = [...moduleNames(from).requests].filter((request) => {
+      const result = resolveFrom(from, request);
+      return result !== UPSTREAM && (result as { filePath: string }).filePath === stub;
+    });
+    expect(replaced).toHaveLength(count);
+    for (const request of replaced) {
       const { taken } = moduleNames(from, request);
-      expect(taken.size).toBeGreaterThan(0);
-      const names = taken.has('*')
-        ? moduleNames(resolve(join(from, '..'), request)).exported
-        : taken;
-      expect([...names].filter((name) => !stub.has(name))).toEqual([]);
+      const real = resolve(join(from, '..'), request).replace(/(?<!\.js)$/, '.js');
+      const names = taken.has('*') ? moduleNames(real).exported : taken;
+      expect([...names].filter((name) => !stubExports.has(name))).toEqual([]);
+    }
+  });
+
+  it('the app leaves the gesture library on its current browser gestures', () => {
+    for (const file of filesUnder(join(ROOT, 'src'))) {
+      expect(readFileSync(file, 'utf8')).not.toMatch(/enableLegacyWebImplementation/);
     }
   });
 

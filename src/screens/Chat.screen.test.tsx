@@ -12,9 +12,10 @@ import { requestMicrophone } from '@/services/AudioRecorder.service';
 import { raiseArrivedMessage, raiseReceipt } from '@/services/chatEvents';
 import { copyText } from '@/services/Clipboard.service';
 import { queryKeys } from '@/services/queryKeys';
+import { createServerCacheClient, followSignedInUser } from '@/services/ServerCache.service';
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
-import { loginCustomer } from '@/store/customer.slice';
+import { customerSelector, loginCustomer, resetCustomer } from '@/store/customer.slice';
 import type { ChatMessage } from '@/types';
 
 import { Chat, VIEWER_OPEN_DELAY_MS } from './Chat.screen';
@@ -127,7 +128,10 @@ beforeEach(() => {
   clipboard.mockResolvedValue(true);
   renders.clear();
 });
+let stopFollowingUser = () => {};
+
 afterEach(async () => {
+  stopFollowingUser();
   openedClient?.clear();
   await AsyncStorage.clear();
   server.resetHandlers();
@@ -139,6 +143,9 @@ async function openChat(params: ChatParams) {
   const { store, restored } = createAppStore();
   await restored;
   store.dispatch(loginCustomer({ id: 'u-1', lastMobileToken: 'tok' }));
+  // The cache follows the signed-in user as the app's root has it do.
+  const queryClient = createServerCacheClient();
+  stopFollowingUser = followSignedInUser(queryClient, store, customerSelector);
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -146,7 +153,7 @@ async function openChat(params: ChatParams) {
         <Stack.Screen name="Other" component={OtherScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, withNavigationContainer: false },
+    { store, queryClient, withNavigationContainer: false },
   );
   openedClient = rendered.queryClient;
   return { store, queryClient: rendered.queryClient };
@@ -210,6 +217,19 @@ describe('opening a chat', () => {
     expect(await screen.findByText('text m-2 [1]')).toBeTruthy();
     expect(seen.reads).toEqual([]);
     expect(cachedIds(queryClient)).toEqual(['m-2:1', 'm-1:1']);
+  });
+
+  it('turns into the sign-in view at a sign-out, without asking the chat as a guest', async () => {
+    const seen = serve();
+    const { store } = await openChat({ chatId: 'c-1' });
+    await screen.findByText('text m-1 [1]');
+    act(() => {
+      store.dispatch(resetCustomer());
+    });
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('text m-1 [1]')).toBeNull();
+    expect(seen.lists).toEqual(['c-1']);
   });
 
   it('leaves out the messages it cannot draw and shows the rest', async () => {

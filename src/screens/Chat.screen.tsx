@@ -12,6 +12,7 @@ import {
 } from '@/components/common/BottomSheet/SelectOption.component';
 import { ErrorState } from '@/components/common/ErrorState.component';
 import { Page } from '@/components/common/Page.component';
+import { Unauthorized } from '@/components/Unauthorized.component';
 import { MalformedAnswerError } from '@/hooks/MalformedAnswerError';
 import { useFetchApi } from '@/hooks/useFetchApi';
 import type { ChatStackParamList } from '@/navigation/types';
@@ -24,6 +25,8 @@ import { copyText } from '@/services/Clipboard.service';
 import { fetchChatMessages } from '@/services/gateway/chat';
 import { queryKeys } from '@/services/queryKeys';
 import { showToast } from '@/services/Toast.service';
+import { customerIsLoginSelector } from '@/store/customer.slice';
+import { useAppSelector } from '@/store/hooks';
 import { ThemedBox } from '@/theme';
 import type { ChatImage, ChatMessage, Id, UploadedImage } from '@/types';
 
@@ -49,7 +52,14 @@ async function loadConversation(chatId: Id, signal: AbortSignal) {
 }
 
 /** One private conversation: its messages, live arrivals and receipts, and the composer. */
-export function Chat({ route, navigation }: ChatProps) {
+export function Chat(props: ChatProps) {
+  const isLogin = useAppSelector(customerIsLoginSelector);
+  // A chat left in a tab's stack at a sign-out is the previous user's; a guest has none to ask for.
+  if (!isLogin) return <Unauthorized />;
+  return <Conversation {...props} />;
+}
+
+function Conversation({ route, navigation }: ChatProps) {
   const { chatId, failed, retry } = useChatId(route.params);
   const routeHasChatId = 'chatId' in route.params;
   // The route takes the chat id once known, so the browser's address and a reload keep this chat.
