@@ -82,4 +82,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+config.transformer.babelTransformerPath = resolve(__dirname, 'scripts/metro/babelTransformer.js');
+
 module.exports = config;

@@ -21,7 +21,6 @@ const ROOT = resolve(__dirname, '..');
 const MODULES = join(ROOT, 'node_modules');
 const ZOD_STUB = join(ROOT, 'scripts/metro/zodLocales.js');
 const ZOD_UNBUNDLED = join(ROOT, 'scripts/metro/zodUnbundled.js');
-const ZOD_DIR = join(MODULES, 'zod/v4');
 const GESTURE_LEGACY = join(ROOT, 'scripts/metro/gestureLegacyWeb.js');
 const GESTURE_SHIM = join(ROOT, 'scripts/metro/gestureReanimated.js');
 const GESTURE_DIR = join(MODULES, 'react-native-gesture-handler');

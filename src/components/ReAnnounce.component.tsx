@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontNormalizer } from '@/services/Font.service';
 import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
@@ -19,6 +19,7 @@ import { distanceKmOf, MIN_DISTANCE_KM } from './announcementForm';
 import { AnnouncementTextField } from './AnnouncementTextField.component';
 import { BottomSheet, type BottomSheetHandle } from './common/BottomSheet/BottomSheet.component';
 import { Button } from './common/Button.component';
+import { KeyboardDismissView } from './common/KeyboardDismissView.component';
 import { ImageCarousel } from './ImageCarousel.component';
 import { PublishDistanceRow } from './PublishDistanceRow.component';
 import {
@@ -136,7 +137,7 @@ export const ReAnnounce = memo(function ReAnnounce({
   return (
     <BottomSheet ref={sheetRef}>
       {reAnnounceTarget && (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissView inSheet>
           <View testID="re-announce">
             <ThemedText variant="bold" fontSize={fontNormalizer(15)} marginBottom="m">
               {t('MODAL.RE_ANNOUNCEMENT.TITLE')}
@@ -177,7 +178,7 @@ export const ReAnnounce = memo(function ReAnnounce({
               testID="re-announce-publish"
             />
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissView>
       )}
     </BottomSheet>
   );

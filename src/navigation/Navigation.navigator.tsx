@@ -12,8 +12,6 @@ import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
 import { hideSplash } from '@/services/Splash.service';
 import type { RootState } from '@/store';
 import { customerIsLoginSelector } from '@/store/customer.slice';
-import { useAppDispatch } from '@/store/hooks';
-import { startPositionLookup } from '@/store/position';
 import { AnimatedBox, useStatusBar, useTheme } from '@/theme';
 
 import { Auth } from './Auth.navigator';
@@ -51,7 +49,6 @@ function NavigationView() {
   const [{ loading, error }] = useMainLoading();
   const [routeContext] = useState(() => createRouteContextTracker(updateRollbarServiceContext));
   const linking = useWebLinking();
-  const dispatch = useAppDispatch();
 
   useStatusBar();
   useNotification(navigationRef);
@@ -59,11 +56,6 @@ function NavigationView() {
   useEffect(() => {
     hideSplash();
   }, []);
-
-  // The position is looked up beside the categories; the location service takes it over.
-  useEffect(() => {
-    dispatch(startPositionLookup());
-  }, [dispatch]);
 
   const onReady = useCallback(() => {
     routeContext.ready(focusedRouteName(navigationRef.getRootState()));

@@ -9,8 +9,9 @@ import type { KeyboardDismissViewProps } from './KeyboardDismissView.component';
  */
 export const KeyboardDismissView = memo(function KeyboardDismissView({
   children,
+  inSheet = false,
 }: KeyboardDismissViewProps) {
-  return <View style={styles.fill}>{children}</View>;
+  return <View style={inSheet ? undefined : styles.fill}>{children}</View>;
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
