@@ -36,6 +36,7 @@ export async function usedHeap(cdp: CDPSession): Promise<number> {
 export async function coldStart(
   target: StartTarget,
   throttled: boolean,
+  timeOnly = false,
 ): Promise<StartRun & { heapAfterBytes?: number }> {
   const session = await openBrowser();
   try {
@@ -56,7 +57,7 @@ export async function coldStart(
     await target.started(page);
     const ms = performance.now() - begun;
     const startScripts = [...scripts];
-    if (throttled) return { ms, scripts: startScripts, heapBytes: 0 };
+    if (throttled || timeOnly) return { ms, scripts: startScripts, heapBytes: 0 };
     // Let the start-up's trailing work settle before the heap is read.
     await page.waitForTimeout(1000);
     const heapBytes = await usedHeap(cdp);

@@ -19,6 +19,9 @@ import { scrollWholeFeed, seededFeedTexts } from './feedScroll';
 // app's figure and the ratio of the two.
 const RUNS = 7;
 const START_TIMEOUT_MS = 60_000;
+// `--only start`: the cold starts to the first card alone (loopback and throttled), no heap,
+// scroll, bundle or merge figures.
+const onlyStart = process.argv.slice(2).join(' ') === '--only start';
 
 function print(name: string, app: number, reference: number, referenceName = 'bare') {
   console.log(`${name} ${Math.round(app)}`);
@@ -33,15 +36,17 @@ async function main() {
   exportWebBuild(appDir, gatewaySettings(port));
   const bareDir = exportBareWeb(join(work, 'bare-web'));
 
-  const appBundle = measureWebBundle(appDir);
-  const bareBundle = measureWebBundle(bareDir);
-  print('web_js_all_gzip_bytes', appBundle.gzip, bareBundle.gzip);
+  if (!onlyStart) {
+    const appBundle = measureWebBundle(appDir);
+    const bareBundle = measureWebBundle(bareDir);
+    print('web_js_all_gzip_bytes', appBundle.gzip, bareBundle.gzip);
+  }
 
   const gateway = await startGateway({ port, faultsEnabled: false });
   const appServer = await serveStatic(appDir);
   const bareServer = await serveStatic(bareDir);
   try {
-    const feedTexts = await seededFeedTexts(gateway.url);
+    const feedTexts = onlyStart ? [] : await seededFeedTexts(gateway.url);
     const firstCard = (page: Page) =>
       page.getByTestId('card-author').first().waitFor({ timeout: START_TIMEOUT_MS });
     const app: StartTarget = { url: appServer.url, started: firstCard };
@@ -72,14 +77,14 @@ async function main() {
       for (const which of order) {
         if (which === 'app') {
           gateway.reset();
-          const loop = await coldStart(appScrolling, false);
+          const loop = await coldStart(onlyStart ? app : appScrolling, false, onlyStart);
           figures.appMs.push(loop.ms);
           figures.appHeap.push(loop.heapBytes);
           if (loop.heapAfterBytes !== undefined) figures.appHeapScrolled.push(loop.heapAfterBytes);
           figures.appScripts = loop.scripts;
           figures.appThrottledMs.push((await coldStart(app, true)).ms);
         } else {
-          const loop = await coldStart(bare, false);
+          const loop = await coldStart(bare, false, onlyStart);
           figures.bareMs.push(loop.ms);
           figures.bareHeap.push(loop.heapBytes);
           figures.bareScripts = loop.scripts;
@@ -88,31 +93,39 @@ async function main() {
       }
     }
 
-    print(
-      'start_js_gzip_bytes',
-      gzipOfPaths(appDir, figures.appScripts),
-      gzipOfPaths(bareDir, figures.bareScripts),
-    );
+    if (!onlyStart) {
+      print(
+        'start_js_gzip_bytes',
+        gzipOfPaths(appDir, figures.appScripts),
+        gzipOfPaths(bareDir, figures.bareScripts),
+      );
+    }
     print('first_card_ms', median(figures.appMs), median(figures.bareMs));
     print(
       'first_card_throttled_ms',
       median(figures.appThrottledMs),
       median(figures.bareThrottledMs),
     );
-    print('heap_start_bytes', median(figures.appHeap), median(figures.bareHeap));
-    // Against the app's own start: the feed's window should keep this flat.
-    print(
-      'heap_after_scroll_bytes',
-      median(figures.appHeapScrolled),
-      median(figures.appHeap),
-      'app_start',
-    );
+    if (!onlyStart) {
+      print('heap_start_bytes', median(figures.appHeap), median(figures.bareHeap));
+      // Against the app's own start: the feed's window should keep this flat.
+      print(
+        'heap_after_scroll_bytes',
+        median(figures.appHeapScrolled),
+        median(figures.appHeap),
+        'app_start',
+      );
+    }
   } finally {
     await bareServer.close();
     await appServer.close();
     await gateway.close();
   }
 
+  if (onlyStart) {
+    rmSync(work, { recursive: true, force: true });
+    return;
+  }
   print(
     'android_hbc_bytes',
     await measureAndroidBundle(),

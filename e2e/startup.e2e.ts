@@ -42,6 +42,28 @@ describe('start-up in the browser', () => {
     );
   });
 
+  it('draws the start-up screen while the text faces are still on their way', async () => {
+    const { page } = harness.session;
+    harness.gateway.setFault({ path: '/AnnouncementCategory', method: 'GET', delayMs: 1500 });
+    let releaseFaces = () => {};
+    const facesHeld = new Promise<void>((resolve) => {
+      releaseFaces = resolve;
+    });
+    await page.route(/\/Lato_[^/]*\.ttf$/, async (route) => {
+      await facesHeld;
+      await route.continue();
+    });
+    // The page's load event waits for the faces, so only its start is awaited.
+    await page.goto(harness.server.url, { waitUntil: 'commit' });
+    await page.getByTestId('main-loading-spinner').waitFor({ timeout: WAIT_MS });
+    releaseFaces();
+
+    const label = page.getByText('Announces', { exact: true });
+    await label.waitFor({ timeout: WAIT_MS });
+    assert.match(await label.evaluate((node) => getComputedStyle(node).fontFamily), /Lato/);
+    assert.deepEqual(harness.session.problems, []);
+  });
+
   it('switches a Persian start to English only once the Latin faces are in', async () => {
     const { page } = harness.session;
     const persian = translationTables.fa;
@@ -97,9 +119,10 @@ describe('start-up in the browser', () => {
       events.push(`${name} asked`);
       if (name === 'feed') feedQuery = new URL(request.url()).searchParams;
     });
-    page.on('requestfinished', (request) => {
-      const name = nameOf(request.url());
-      if (request.method() === 'GET' && name) events.push(`${name} answered`);
+    // At its headers: the page may act on an answer before the browser reports its body done.
+    page.on('response', (response) => {
+      const name = nameOf(response.url());
+      if (response.request().method() === 'GET' && name) events.push(`${name} answered`);
     });
     const guess = (await (
       await fetch(`${harness.gateway.url}/ip/json/?fields=lat,lon`)

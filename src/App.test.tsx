@@ -26,6 +26,31 @@ jest.mock('./services/SecureStorage.service', () => ({
   },
 }));
 
+// What happened first: the start-up position lookup or the navigator's first drawing.
+const mockStartupOrder: string[] = [];
+jest.mock('./services/Location.service', () => {
+  const actual = jest.requireActual<typeof import('./services/Location.service')>(
+    './services/Location.service',
+  );
+  return {
+    ...actual,
+    checkLocationPermissions: jest.fn(() => {
+      mockStartupOrder.push('position lookup');
+      return actual.checkLocationPermissions();
+    }),
+  };
+});
+jest.mock('./navigation', () => {
+  const actual = jest.requireActual<typeof import('./navigation')>('./navigation');
+  return {
+    ...actual,
+    Navigation: function FirstDrawingNoted() {
+      mockStartupOrder.push('navigator drawn');
+      return <actual.Navigation />;
+    },
+  };
+});
+
 startMswServer(
   http.get(`${GATEWAY}/AnnouncementCategory`, () =>
     HttpResponse.json({ data: [{ name: 'Help' }] }),
@@ -37,6 +62,7 @@ describe('App', () => {
     render(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByTestId('main-loading-spinner')).toBeNull();
+    expect(mockStartupOrder).toEqual([]);
     expect(screen.queryByText('New Announce')).toBeNull();
 
     await act(async () => mockFinishTokenRead(null));
@@ -47,6 +73,8 @@ describe('App', () => {
       'Profile',
     ]);
     expect(requestPushPermission).toHaveBeenCalledTimes(1);
+    // The position is looked up from the end of restoration, not after the first drawing.
+    expect(mockStartupOrder.slice(0, 2)).toEqual(['position lookup', 'navigator drawn']);
     // The tab view finishes its first transition on a short timer; let it land inside act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });

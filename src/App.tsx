@@ -17,10 +17,16 @@ import { requestPushPermission } from './services/Push.service';
 import { followSignedInUser, useServerCacheClient } from './services/ServerCache.service';
 import { persistor, store } from './store';
 import { customerSelector } from './store/customer.slice';
+import { startPositionLookup } from './store/position';
 import { ThemeProvider } from './theme';
 
 // Every warning text holds a blank, so this keeps the development overlay quiet.
 LogBox.ignoreLogs([' ']);
+
+// Begun as soon as the stored position is back, before anything is drawn.
+const beginPositionLookup = () => {
+  store.dispatch(startPositionLookup());
+};
 
 export function App() {
   const queryClient = useServerCacheClient();
@@ -40,7 +46,7 @@ export function App() {
         <SafeAreaProvider>
           <Provider store={store}>
             {/* Nothing is drawn until restoration ends and the texts are in: the splash stays up. */}
-            <PersistGate loading={null} persistor={persistor}>
+            <PersistGate loading={null} persistor={persistor} onBeforeLift={beginPositionLookup}>
               {translationsReady ? (
                 <GestureHandlerRootView style={styles.root}>
                   <SignalRProvider>

@@ -1,15 +1,15 @@
-import {
-  useInfiniteQuery,
-  type InfiniteData,
-  type QueryFunctionContext,
-  type UseInfiniteQueryOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { QueryKeyParams, ServerQueryKey } from '@/services/queryKeys';
+import type { ServerQueryKey } from '@/services/queryKeys';
 
-import { MalformedAnswerError } from './MalformedAnswerError';
+import {
+  listQueryOptions,
+  type ListPage,
+  type ListQueryParams,
+  type PageNumber,
+} from './listQuery';
 import {
   useCombinedView,
   useEmptyView,
@@ -17,56 +17,24 @@ import {
   useFooterViews,
   useLoadingView,
   useStableStyle,
-  type QueryCacheOption,
   type StateView,
 } from './stateViews';
 
-export const DEFAULT_PAGE_SIZE = 10;
+export {
+  DEFAULT_PAGE_SIZE,
+  pageRequestKey,
+  toListPage,
+  type FetchApiListOptions,
+  type ListPage,
+  type ListPageResponse,
+  type PageRequestContext,
+  type PageRequestKey,
+} from './listQuery';
 
-/** One page as the cache keeps it: the items under `data`. */
-export interface ListPage<TItem> {
-  data: TItem[];
-}
-
-/** An `apiClient` response whose body is a `ListResponse`, or any value with that `data`. */
-export interface ListPageResponse<TItem> {
-  data: { data: TItem[] } | unknown;
-}
-
-type PageNumber = number | undefined;
-
-type KeyName<K extends ServerQueryKey> = K[0];
-type KeyParams<K extends ServerQueryKey> = QueryKeyParams[KeyName<K>];
-
-/** The key a page request sees: name and parameters, with the page size added. */
-export type PageRequestKey<K extends ServerQueryKey> = readonly [
-  KeyName<K>,
-  (KeyParams<K> extends undefined ? object : NonNullable<KeyParams<K>>) & { pageSize: number },
-];
-
-export interface PageRequestContext<K extends ServerQueryKey> {
-  queryKey: PageRequestKey<K>;
-  /** Absent for the first page (which is page 1), then 2, 3 and on. */
-  pageParam: PageNumber;
-  signal: AbortSignal;
-}
-
-export type FetchApiListOptions<TItem, K extends ServerQueryKey> = Pick<
-  UseInfiniteQueryOptions<
-    ListPage<TItem>,
-    Error,
-    InfiniteData<ListPage<TItem>, PageNumber>,
-    K,
-    PageNumber
-  >,
-  QueryCacheOption
->;
-
-export interface UseFetchApiListParams<TItem, K extends ServerQueryKey> {
-  queryKey: K;
-  fetchFunc: (context: PageRequestContext<K>) => Promise<ListPageResponse<TItem>>;
-  pageSize?: number;
-  options?: FetchApiListOptions<TItem, K>;
+export interface UseFetchApiListParams<TItem, K extends ServerQueryKey> extends ListQueryParams<
+  TItem,
+  K
+> {
   noDataStyle?: StyleProp<ViewStyle>;
 }
 
@@ -90,52 +58,12 @@ export interface UseFetchApiListResult<TItem> {
 
 const NO_ITEMS: never[] = [];
 
-export function toListPage<TItem>(response: unknown): ListPage<TItem> {
-  const body =
-    typeof response === 'object' && response !== null
-      ? (response as { data?: unknown }).data
-      : undefined;
-  const items =
-    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  // A page that is not a list cannot be shown or paged on; it fails like a network error.
-  if (!Array.isArray(items)) throw new MalformedAnswerError();
-  return { data: items as TItem[] };
-}
-
-export function pageRequestKey<K extends ServerQueryKey>(
-  queryKey: K,
-  pageSize: number,
-): PageRequestKey<K> {
-  const [name, params] = queryKey as readonly [KeyName<K>, object | undefined];
-  return [name, { ...(params ?? {}), pageSize }] as unknown as PageRequestKey<K>;
-}
-
 /** Binds a screen to one paged list: pages from 1, until a page comes back empty. */
 export function useFetchApiList<TItem, K extends ServerQueryKey = ServerQueryKey>({
-  queryKey,
-  fetchFunc,
-  pageSize = DEFAULT_PAGE_SIZE,
-  options,
   noDataStyle,
+  ...params
 }: UseFetchApiListParams<TItem, K>): UseFetchApiListResult<TItem> {
-  const query = useInfiniteQuery<
-    ListPage<TItem>,
-    Error,
-    InfiniteData<ListPage<TItem>, PageNumber>,
-    K,
-    PageNumber
-  >({
-    ...options,
-    queryKey,
-    queryFn: async ({ pageParam, signal }: QueryFunctionContext<K, PageNumber>) =>
-      toListPage<TItem>(
-        await fetchFunc({ queryKey: pageRequestKey(queryKey, pageSize), pageParam, signal }),
-      ),
-    initialPageParam: undefined,
-    getNextPageParam: (lastPage, allPages) =>
-      lastPage.data.length === 0 ? undefined : allPages.length + 1,
-    retry: false,
-  });
+  const query = useInfiniteQuery(listQueryOptions(params));
   const { isPending, isFetching, isFetchingNextPage, isError, refetch, fetchNextPage, data } =
     query;
   const style = useStableStyle(noDataStyle);

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { settleAnnouncements } from '@/store/announcements.slice';
+import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
 import type { Id } from '@/types';
 
@@ -27,17 +28,22 @@ export function announcementIdsIn(body: unknown): Id[] {
  * Wraps a request of announcements: once it has answered, the records it brought win over
  * overlay entries written before it went out.
  */
+export function settlingOverlay<C, R extends Body>(
+  dispatch: AppDispatch,
+  fetchFunc: (context: C) => Promise<R>,
+): (context: C) => Promise<R> {
+  return async (context: C) => {
+    const requestedAt = Date.now();
+    const response = await fetchFunc(context);
+    dispatch(settleAnnouncements({ ids: announcementIdsIn(response.data), requestedAt }));
+    return response;
+  };
+}
+
+/** `settlingOverlay` with the store's dispatch, kept while `fetchFunc` is the same. */
 export function useOverlaySettling<C, R extends Body>(
   fetchFunc: (context: C) => Promise<R>,
 ): (context: C) => Promise<R> {
   const dispatch = useAppDispatch();
-  return useCallback(
-    async (context: C) => {
-      const requestedAt = Date.now();
-      const response = await fetchFunc(context);
-      dispatch(settleAnnouncements({ ids: announcementIdsIn(response.data), requestedAt }));
-      return response;
-    },
-    [dispatch, fetchFunc],
-  );
+  return useMemo(() => settlingOverlay(dispatch, fetchFunc), [dispatch, fetchFunc]);
 }

@@ -119,33 +119,57 @@ describe('translation runtime', () => {
   });
 });
 
-describe('font of a language change', () => {
-  it('takes English on after a Persian start only once the Latin faces are in', async () => {
+describe('fonts of the start-up language and of a change', () => {
+  type FaceLoad = { faces: string[]; finish: () => void };
+  // A fresh runtime over a font loader that loads nothing until told, started in `stored`.
+  async function freshRuntime(stored?: string) {
     jest.resetModules();
-    const loads: { faces: string[]; finish: () => void }[] = [];
+    const loads: FaceLoad[] = [];
     jest.doMock('expo-font', () => ({
       isLoaded: () => false,
       loadAsync: (faces: object) =>
         new Promise<void>((finish) => loads.push({ faces: Object.keys(faces), finish })),
     }));
+    if (stored) {
+      const storage = jest.requireMock<typeof AsyncStorage>(
+        '@react-native-async-storage/async-storage',
+      );
+      await storage.setItem(LANGUAGE_STORAGE_KEY, stored);
+    }
     const fresh = jest.requireActual<typeof import('./i18n')>('./i18n').i18n;
-    if (!fresh.isInitialized) await new Promise((resolve) => fresh.on('initialized', resolve));
+    await waitFor(() => expect(fresh.isInitialized).toBe(true));
+    return { fresh, loads };
+  }
+  const LATIN = ['Lato-Regular', 'Lato-Bold', 'Lato-Black'];
+  const PERSIAN = ['Vazirmatn-Regular', 'Vazirmatn-Bold', 'Vazirmatn-Black'];
+
+  it('starts in Persian with its faces begun, not awaited', async () => {
+    const { fresh, loads } = await freshRuntime('fa');
+    expect(fresh.resolvedLanguage).toBe('fa');
+    expect(fresh.t('SCREEN.MAIN_LOADING.ACTION')).toBe(persianTryAgain);
+    expect(loads.map(({ faces }) => faces)).toEqual([PERSIAN]);
+  });
+
+  it('takes English on after a change to Persian only once the Latin faces are in', async () => {
+    const { fresh, loads } = await freshRuntime();
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    // The English start began the Latin faces; they are still on their way.
+    expect(loads.map(({ faces }) => faces)).toEqual([LATIN]);
 
     const toPersian = fresh.changeLanguage('fa');
-    await waitFor(() => expect(loads).toHaveLength(1));
-    loads[0].finish();
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await settle();
+    expect(fresh.resolvedLanguage).toBe('en');
+    loads[1].finish();
     await toPersian;
     expect(fresh.resolvedLanguage).toBe('fa');
 
     const toEnglish = fresh.changeLanguage('en');
     await settle();
     expect(fresh.resolvedLanguage).toBe('fa');
-    expect(loads.map(({ faces }) => faces)).toEqual([
-      ['Vazirmatn-Regular', 'Vazirmatn-Bold', 'Vazirmatn-Black'],
-      ['Lato-Regular', 'Lato-Bold', 'Lato-Black'],
-    ]);
-    loads[1].finish();
+    // Each family asked once.
+    expect(loads.map(({ faces }) => faces)).toEqual([LATIN, PERSIAN]);
+    loads[0].finish();
     await toEnglish;
     expect(fresh.resolvedLanguage).toBe('en');
   });

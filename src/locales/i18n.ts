@@ -2,7 +2,8 @@ import { createInstance, type BackendModule, type Resource } from 'i18next';
 import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
-import { loadFontFamily } from '@/services/Font.service';
+import { loadFontFamily, type AppFontFamily } from '@/services/Font.service';
+import { fontFamilyFor } from '@/theme/useFont';
 
 import { en } from './en';
 import type { TranslationTable } from './keys';
@@ -13,13 +14,23 @@ import { tableLoaders } from './tableLoaders';
 
 const isLanguage = (code: string): code is Exclude<Language, 'en'> => code in tableLoaders;
 
+/**
+ * Loads a family's faces; a change of language waits for them. The start-up language only
+ * begins them: the start-up screen draws no text, and text drawn before its faces are in is
+ * held back (by the theme, or by the browser for a face it is loading).
+ */
+function facesFor(family: AppFontFamily): Promise<void> | undefined {
+  const load = loadFontFamily(family);
+  return i18n.isInitialized ? load : undefined;
+}
+
 /** The table of a language with its relative-time texts and its script's font, all ready together. */
 export async function loadLanguage(code: string): Promise<TranslationTable> {
   if (!isLanguage(code)) return en;
   const [table] = await Promise.all([
     tableLoaders[code](),
     loadRelativeTimeLocale(code),
-    loadFontFamily(code === 'fa' ? 'Vazirmatn' : 'Lato'),
+    facesFor(fontFamilyFor(code)),
   ]);
   return table;
 }
@@ -49,12 +60,13 @@ const takeLanguage = i18n.changeLanguage.bind(i18n);
 let fontsOfEarlierChanges: Promise<unknown> = Promise.resolve();
 i18n.changeLanguage = (language, callback) => {
   const bundled = language !== undefined && !isLanguage(language);
-  const fontsReady = fontsOfEarlierChanges.then(() =>
-    bundled ? loadFontFamily('Lato') : undefined,
-  );
+  const fontsReady = fontsOfEarlierChanges.then(() => (bundled ? facesFor('Lato') : undefined));
   fontsOfEarlierChanges = fontsReady;
   return fontsReady.then(() => takeLanguage(language, callback));
 };
+
+// The start-up language's faces are begun as soon as it is known, before anything is drawn.
+i18n.on('languageChanged', (language) => void loadFontFamily(fontFamilyFor(language)));
 
 void i18n
   .use(tableBackend)

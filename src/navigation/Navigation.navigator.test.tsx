@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
-import { getCurrentPosition } from '@/services/Location.service';
 import { hideSplash } from '@/services/Splash.service';
 import { createAppStore } from '@/store/createAppStore';
 import { loginCustomer, resetCustomer } from '@/store/customer.slice';
+import { setLocation } from '@/store/location.slice';
 
 import { Navigation } from './Navigation.navigator';
 import { navigationRef } from './navigationRef';
@@ -20,18 +20,6 @@ jest.mock('@/services/ErrorReporting.service', () => ({
   updateRollbarServiceContext: jest.fn(),
 }));
 jest.mock('@/services/Splash.service', () => ({ hideSplash: jest.fn() }));
-jest.mock('@/services/Location.service', () => ({
-  checkLocationPermissions: jest.fn(() =>
-    Promise.resolve({
-      isPermissionGranted: true,
-      isPermissionDenied: false,
-      isPermissionBlocked: false,
-      isPermissionUnAvailable: false,
-    }),
-  ),
-  // The position never comes: these tests look only at when it is asked for.
-  getCurrentPosition: jest.fn(() => new Promise(() => undefined)),
-}));
 
 const mockLocationMounts = jest.fn();
 const locationMounts = mockLocationMounts;
@@ -42,6 +30,31 @@ jest.mock('@/components/LocationUpdater.component', () => ({
     return null;
   },
 }));
+
+// The feed queries in the cache when the feed screen first draws.
+const mockFeedAtFirstDrawing = jest.fn();
+jest.mock('@/screens/Announcements.screen', () => {
+  const { useQueryClient } =
+    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/screens/Announcements.screen')>(
+    '@/screens/Announcements.screen',
+  );
+  return {
+    Announcements: function FirstDrawingNoted() {
+      const client = useQueryClient();
+      useState(() =>
+        mockFeedAtFirstDrawing(
+          client
+            .getQueryCache()
+            .findAll({ queryKey: ['announcements'] })
+            .map((query) => query.queryKey),
+        ),
+      );
+      return <actual.Announcements />;
+    },
+  };
+});
 
 // The factory runs when the module is first required, which is what lazy loading must delay.
 const mockEditProfileLoads = jest.fn();
@@ -112,8 +125,6 @@ describe('Navigation start-up', () => {
     );
     renderNavigation();
     expect(await screen.findByTestId('main-loading-spinner')).toBeTruthy();
-    // The position is already being asked for while the categories are still on their way.
-    await waitFor(() => expect(getCurrentPosition).toHaveBeenCalledTimes(1));
     expect(locationMounts).not.toHaveBeenCalled();
     answer();
     expect(await screen.findByText('New Announce')).toBeTruthy();
@@ -138,6 +149,47 @@ describe('Navigation start-up', () => {
     });
     await waitFor(() => expect(tabNames()).toEqual(['Announces', 'Profile']));
     await settleTabs();
+  });
+
+  // The start-up load as given, with the position already known; the feed requests' queries.
+  async function startLocated(categories: typeof categoriesOk) {
+    const feedQueries: string[] = [];
+    server.use(
+      categories,
+      http.get(`${GATEWAY}/Announcement/getbylocation`, ({ request }) => {
+        feedQueries.push(new URL(request.url).search.slice(1));
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    const { store, restored } = createAppStore();
+    await restored;
+    store.dispatch(setLocation({ coords: { latitude: 41.0082, longitude: 28.9784 } }));
+    renderNavigation(store);
+    return feedQueries;
+  }
+
+  it('asks the feed at the known position as the load passes, before the feed screen draws', async () => {
+    const feedQueries = await startLocated(categoriesOk);
+
+    expect(await screen.findByText('No items founded!')).toBeTruthy();
+    await settleTabs();
+    expect(mockFeedAtFirstDrawing).toHaveBeenCalledTimes(1);
+    expect(mockFeedAtFirstDrawing).toHaveBeenCalledWith([
+      [
+        'announcements',
+        { selectedCategories: [], latitude: 41.0082, longitude: 28.9784, searched: '' },
+      ],
+    ]);
+    // The screen takes that answer over: one request.
+    expect(feedQueries).toEqual(['Lat=41.0082&Lon=28.9784&Search=&Size=10&Page=1']);
+  });
+
+  it('asks no feed while the load fails', async () => {
+    const feedQueries = await startLocated(categoriesDown);
+
+    expect(await screen.findByText('Oops, Something Bad Happened!')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(feedQueries).toEqual([]);
   });
 
   it('keeps the start-up screen with a retry while the load fails', async () => {

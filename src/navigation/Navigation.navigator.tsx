@@ -13,8 +13,6 @@ import { userIdentity } from '@/services/ServerCache.service';
 import { hideSplash } from '@/services/Splash.service';
 import type { RootState } from '@/store';
 import { customerIsLoginSelector, customerSelector } from '@/store/customer.slice';
-import { useAppDispatch } from '@/store/hooks';
-import { startPositionLookup } from '@/store/position';
 import { AnimatedBox, useStatusBar, useTheme } from '@/theme';
 
 import { Auth } from './Auth.navigator';
@@ -59,7 +57,6 @@ function NavigationView() {
   const [{ loading, error }] = useMainLoading();
   const [routeContext] = useState(() => createRouteContextTracker(updateRollbarServiceContext));
   const web = useWebLinking();
-  const dispatch = useAppDispatch();
 
   useStatusBar();
   useNotification(navigationRef);
@@ -67,11 +64,6 @@ function NavigationView() {
   useEffect(() => {
     hideSplash();
   }, []);
-
-  // The position is looked up beside the categories; the location service takes it over.
-  useEffect(() => {
-    dispatch(startPositionLookup());
-  }, [dispatch]);
 
   const onReady = useCallback(() => {
     routeContext.ready(focusedRouteName(navigationRef.getRootState()));

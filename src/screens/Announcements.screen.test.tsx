@@ -160,14 +160,15 @@ describe('Announcements feed', () => {
     it('sends the chosen categories in order and the committed term, and pages on at the end', async () => {
       serve((query) => (query.get('Page') === '1' ? posts(1, 10) : [post(11)]));
       await renderFeed();
-      await screen.findByText('post 10');
+      await screen.findByText('post 1');
 
       await timedUser.press(screen.getByText('Pets'));
       await timedUser.press(screen.getByText('Lost & found'));
       await timedUser.type(screen.getByPlaceholderText('Search for something…'), 'red bike');
       await elapse(SEARCH_DEBOUNCE_MS);
       await waitFor(() => expect(asked.at(-1)).toContain('Search=red%20bike'));
-      await screen.findByText('post 10');
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      await screen.findByText('post 1');
 
       reachEnd();
       await waitFor(() => expect(asked.at(-1)).toContain('Page=2'));
@@ -230,7 +231,7 @@ describe('Announcements feed', () => {
   it('stops paging after an empty page', async () => {
     serve((query) => (query.get('Page') === '1' ? posts(1, 10) : []));
     await renderFeed();
-    await screen.findByText('post 10');
+    await screen.findByText('post 1');
 
     reachEnd();
     await waitFor(() => expect(asked).toHaveLength(2));

@@ -16,13 +16,13 @@ import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
 import { SearchBar } from '@/components/common/SearchBar.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
+import { feedListParams, feedQueryKey } from '@/hooks/feedList';
 import { useFetchApiList } from '@/hooks/useFetchApiList';
 import { useOverlaySettling } from '@/hooks/useOverlaySettling';
 import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import type { HomeStackParamList } from '@/navigation/types';
 import { fontNormalizer } from '@/services/Font.service';
-import { fetchFeedPage, type AnnouncementsKey } from '@/services/gateway/announcements';
-import { queryKeys } from '@/services/queryKeys';
+import { fetchFeedPage } from '@/services/gateway/announcements';
 import { showToast } from '@/services/Toast.service';
 import { categoriesSelector } from '@/store/categories.slice';
 import { customerIsLoginSelector } from '@/store/customer.slice';
@@ -32,10 +32,11 @@ import { ThemedBox, ThemedText, useTheme } from '@/theme';
 import type { Announcement } from '@/types';
 
 const LOGO = require('@/assets/images/logo.png') as number;
-const FEED_STALE_MS = 1000;
 const LIST_FADING_EDGE = 20;
 // Screens' worth of cards kept mounted around the visible ones; the rest are unmounted.
 const LIST_WINDOW_SCREENS = 5;
+// Cards drawn before the list first shows: a phone screen's worth; the rest follow in the next batch.
+const LIST_FIRST_BATCH = 5;
 
 const keyOf = (item: Announcement) => String(item.id);
 
@@ -60,21 +61,12 @@ export function Announcements() {
   const longitude = coords?.longitude;
   const fetchFeed = useOverlaySettling(fetchFeedPage);
   const queryKey = useMemo(
-    () => queryKeys.announcements({ selectedCategories, latitude, longitude, searched }),
+    () => feedQueryKey({ latitude, longitude }, { selectedCategories, searched }),
     [selectedCategories, latitude, longitude, searched],
   );
-  const { list, NoData, Footer, isLoading, onEndReached, refetch } = useFetchApiList<
-    Announcement,
-    AnnouncementsKey
-  >({
-    queryKey,
-    fetchFunc: fetchFeed,
-    options: {
-      enabled: locationState === 'done',
-      staleTime: FEED_STALE_MS,
-      refetchOnWindowFocus: false,
-    },
-  });
+  const { list, NoData, Footer, isLoading, onEndReached, refetch } = useFetchApiList(
+    feedListParams(queryKey, fetchFeed, locationState === 'done'),
+  );
 
   // The bar calls this with the owner's latest state: the text the field holds right now.
   const commitSearch = useCallback(() => setSearched(searchText), [searchText]);
@@ -158,6 +150,7 @@ export function Announcements() {
             showsVerticalScrollIndicator={false}
             fadingEdgeLength={LIST_FADING_EDGE}
             windowSize={LIST_WINDOW_SCREENS}
+            initialNumToRender={LIST_FIRST_BATCH}
             contentContainerStyle={listContentStyle}
             ListFooterComponent={footer}
             onEndReached={onEndReached}

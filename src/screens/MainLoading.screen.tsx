@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
@@ -6,7 +7,8 @@ import { Button } from '@/components/common/Button.component';
 import { Page } from '@/components/common/Page.component';
 import { Spinner } from '@/components/common/Spinner.component';
 import { useMainLoading } from '@/components/MainLoadingProvider.component';
-import { useAppDispatch } from '@/store/hooks';
+import { startFeedHeadStart } from '@/hooks/feedList';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { updateCategories } from '@/store/thunks';
 import { ThemedBox, ThemedText } from '@/theme';
 
@@ -16,6 +18,8 @@ export function MainLoading() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const queryClient = useQueryClient();
   const [{ loading, error, tryAgain }, { setLoading, setError, setTryAgain }] = useMainLoading();
 
   const load = useCallback(async () => {
@@ -23,6 +27,8 @@ export function MainLoading() {
     setError(false);
     try {
       await dispatch(updateCategories());
+      // The feed is asked while the tabs mount, not after.
+      startFeedHeadStart(queryClient, store);
       setError(false);
     } catch {
       // The gateway client has already shown its toast; the gate only shows its retry view.
@@ -30,7 +36,7 @@ export function MainLoading() {
     } finally {
       setLoading(false);
     }
-  }, [dispatch, setError, setLoading]);
+  }, [dispatch, queryClient, setError, setLoading, store]);
 
   useEffect(() => {
     setTryAgain(load);

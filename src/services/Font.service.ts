@@ -7,7 +7,9 @@ import {
 import { useEffect, useState } from 'react';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { facesLoaded, loadFaces } from './FontFaces.service';
+import { facesLoaded, loadFaces, TEXT_WAITS_FOR_FACES } from './FontFaces.service';
+
+export { TEXT_WAITS_FOR_FACES };
 
 export const DESIGN_WINDOW_WIDTH = 375;
 

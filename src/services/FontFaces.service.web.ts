@@ -3,6 +3,9 @@ import type { FontSource } from 'expo-font';
 
 export type FontFaceSources = Record<string, FontSource>;
 
+/** The browser holds back text in a face it is still loading, and draws it once it is in. */
+export const TEXT_WAITS_FOR_FACES = true;
+
 // The faces are handed to the document's font set one by one rather than written into a
 // shared stylesheet: every later write there (an icon font, say) re-reads the whole sheet,
 // and the browser then fetches each face it names again.

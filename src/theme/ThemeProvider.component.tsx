@@ -2,15 +2,17 @@ import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFontFamilyReady } from '@/services/Font.service';
+import { TEXT_WAITS_FOR_FACES, useFontFamilyReady } from '@/services/Font.service';
 
 import { fontFamilyFor } from './useFont';
 import { useSelectedTheme } from './useSelectedTheme';
 
 /**
- * Draws nothing until the faces of the language's family are ready, so the first frame is
- * already in the right font; the start-up splash stays up meanwhile because the navigator has
- * not mounted yet. A later change of language has loaded its family with its table.
+ * Where the platform would draw text in the system font meanwhile, draws nothing until the
+ * faces of the language's family are ready, so the first frame is already in the right font;
+ * the start-up splash stays up meanwhile because the navigator has not mounted yet. The
+ * browser holds such text back itself. A later change of language has loaded its family with
+ * its table.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const { selectedTheme } = useSelectedTheme();
@@ -19,6 +21,6 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   // Once drawn, the tree stays: unmounting it would lose every screen's state.
   const [drawn, setDrawn] = useState(fontsReady);
   if (fontsReady && !drawn) setDrawn(true);
-  if (!drawn && !fontsReady) return null;
+  if (!drawn && !fontsReady && !TEXT_WAITS_FOR_FACES) return null;
   return <RestyleThemeProvider theme={selectedTheme}>{children}</RestyleThemeProvider>;
 }
