@@ -37,53 +37,37 @@ function setUp() {
   return { session, guard, reset };
 }
 
-/** A whole recorded state: the feed's stack with a chat on top, and the sign-in over it. */
-function recorded(withAuth: boolean): NavigationState {
-  const chat = {
-    key: 'home-stack',
-    index: 1,
-    stale: false as const,
-    type: 'stack',
-    routeNames: ['Announcements', 'Chat'],
-    routes: [
-      { key: 'feed-1', name: 'Announcements' },
-      { key: 'chat-1', name: 'Chat', params: { chatId: 'chat-ben' } },
-    ],
-  };
-  const tabs = {
-    key: 'tabs-1',
-    index: 0,
-    stale: false as const,
-    type: 'tab',
-    routeNames: ['Home', 'Profile'],
-    routes: [
-      { key: 'home-1', name: 'Home', state: chat },
-      { key: 'profile-1', name: 'Profile' },
-    ],
-  };
-  const routes: NavigationState['routes'] = [{ key: 'main-1', name: 'MainTab', state: tabs }];
-  if (withAuth) {
-    routes.push({
-      key: 'auth-1',
-      name: 'Auth',
-      state: {
-        key: 'auth-stack',
-        index: 0,
-        stale: false,
-        type: 'stack',
-        routeNames: ['Welcome'],
-        routes: [{ key: 'welcome-1', name: 'Welcome' }],
-      },
-    } as NavigationState['routes'][number]);
-  }
+type Route = NavigationState['routes'][number];
+
+/** A navigator's whole state as recorded, focused on its last route. */
+function recordedNavigator(key: string, type: string, routes: Route[]): NavigationState {
   return {
-    key: 'root-1',
+    key,
     index: routes.length - 1,
     stale: false,
-    type: 'stack',
-    routeNames: ROOT_NAMES,
+    type,
+    routeNames: routes.map((route) => route.name),
     routes,
   } as NavigationState;
+}
+
+/** A whole recorded state: the feed's stack with a chat on top, and the sign-in over it. */
+function recorded(withAuth: boolean): NavigationState {
+  const home = recordedNavigator('home-stack', 'stack', [
+    { key: 'feed-1', name: 'Announcements' },
+    { key: 'chat-1', name: 'Chat', params: { chatId: 'chat-ben' } },
+  ]);
+  const tabs = {
+    ...recordedNavigator('tabs-1', 'tab', [
+      { key: 'home-1', name: 'Home', state: home },
+      { key: 'profile-1', name: 'Profile' },
+    ]),
+    index: 0,
+  };
+  const auth = recordedNavigator('auth-stack', 'stack', [{ key: 'welcome-1', name: 'Welcome' }]);
+  const routes: Route[] = [{ key: 'main-1', name: 'MainTab', state: tabs }];
+  if (withAuth) routes.push({ key: 'auth-1', name: 'Auth', state: auth });
+  return { ...recordedNavigator('root-1', 'stack', routes), routeNames: ROOT_NAMES };
 }
 
 /** The names along the focused route of a state, down to where it names no more. */
