@@ -49,8 +49,15 @@ const GESTURE_WEB_MODULES =
   /[\\/]react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/](web[\\/]Gestures|RNGestureHandlerModule\.web)\.[jt]s$/;
 const GESTURE_LEGACY_REQUEST = /^\.\.?\/web_hammer\//;
 
+// The theme kit is published as CommonJS and requires React Native whole; in the browser that
+// keeps every export of React Native for Web. (Phones' React Native is not tree-shaken anyway.)
+const RESTYLE_REACT_NATIVE = resolve(__dirname, 'scripts/metro/restyleReactNative.js');
+const RESTYLE_DIST = /[\\/]@shopify[\\/]restyle[\\/]dist[\\/]/;
+// The browser's Babel preset has already rewritten a require of react-native to the web entry.
+const REACT_NATIVE_ENTRY = /^react-native(-web(\/dist(\/cjs)?\/index)?)?$/;
+
 /** The file that stands in for a request, or undefined when the request resolves as usual. */
-function substitute(originModulePath, moduleName) {
+function substitute(originModulePath, moduleName, platform) {
   if (
     ZOD_LOCALES.test(moduleName) &&
     originModulePath.includes(ZOD_DIR) &&
@@ -70,16 +77,25 @@ function substitute(originModulePath, moduleName) {
   if (GESTURE_LEGACY_REQUEST.test(moduleName) && GESTURE_WEB_MODULES.test(originModulePath)) {
     return GESTURE_LEGACY_WEB;
   }
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_ENTRY.test(moduleName) &&
+    RESTYLE_DIST.test(originModulePath)
+  ) {
+    return RESTYLE_REACT_NATIVE;
+  }
   return undefined;
 }
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const filePath = substitute(context.originModulePath, moduleName);
+  const filePath = substitute(context.originModulePath, moduleName, platform);
   if (filePath) {
     return { type: 'sourceFile', filePath };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.transformer.babelTransformerPath = resolve(__dirname, 'scripts/metro/babelTransformer.js');
 
 module.exports = config;

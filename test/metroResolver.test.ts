@@ -21,18 +21,16 @@ const ROOT = resolve(__dirname, '..');
 const MODULES = join(ROOT, 'node_modules');
 const ZOD_STUB = join(ROOT, 'scripts/metro/zodLocales.js');
 const ZOD_UNBUNDLED = join(ROOT, 'scripts/metro/zodUnbundled.js');
-const ZOD_DIR = join(MODULES, 'zod/v4');
 const GESTURE_LEGACY = join(ROOT, 'scripts/metro/gestureLegacyWeb.js');
 const GESTURE_SHIM = join(ROOT, 'scripts/metro/gestureReanimated.js');
-const GESTURE_DIR = join(MODULES, 'react-native-gesture-handler');
 
 const UPSTREAM = { type: 'upstream' };
 
-function resolveFrom(originModulePath: string, moduleName: string): unknown {
+function resolveFrom(originModulePath: string, moduleName: string, platform = 'web'): unknown {
   return metroConfig.resolver.resolveRequest(
     { originModulePath, resolveRequest: () => UPSTREAM },
     moduleName,
-    'web',
+    platform,
   );
 }
 
@@ -165,24 +163,53 @@ describe('bundle resolver', () => {
     expect(resolveFrom(screen, 'zod')).toBe(UPSTREAM);
   });
 
-  it('the gesture library finds every member it reads of the animation library', () => {
-    const shim = moduleNames(GESTURE_SHIM, 'react-native-reanimated');
+  it.each([
+    {
+      shim: 'gestureReanimated.js',
+      target: 'react-native-reanimated',
+      entry: 'react-native-reanimated/lib/module/index.js',
+      dirs: ['react-native-gesture-handler/src', 'react-native-gesture-handler/lib/module'],
+      reader: /reanimatedWrapper|require\('react-native-reanimated'\)/,
+      member: /\bReanimated\??\.(\w+)/g,
+    },
+    {
+      shim: 'restyleReactNative.js',
+      target: 'react-native',
+      entry: 'react-native-web/dist/index.js',
+      dirs: ['@shopify/restyle/dist'],
+      reader: /require\("react-native"\)/,
+      member: /\breact_native_\d+\.(\w+)/g,
+    },
+  ])('$shim offers every member its library reads of $target', (row) => {
+    const shim = moduleNames(join(ROOT, 'scripts/metro', row.shim), row.target);
     expect(shim.taken).not.toContain('*');
-    const reanimated = moduleNames(join(MODULES, 'react-native-reanimated/lib/module/index.js'));
-    for (const name of shim.taken) expect(reanimated.exported).toContain(name);
+    const entry = moduleNames(join(MODULES, row.entry));
+    for (const name of shim.taken) expect(entry.exported).toContain(name);
 
     const read = new Set<string>();
-    for (const dir of ['src', 'lib/module']) {
-      for (const file of filesUnder(join(GESTURE_DIR, dir))) {
+    for (const dir of row.dirs) {
+      for (const file of filesUnder(join(MODULES, dir))) {
         const text = readFileSync(file, 'utf8');
-        if (!/reanimatedWrapper/.test(text) && !/require\('react-native-reanimated'\)/.test(text)) {
-          continue;
-        }
-        for (const match of text.matchAll(/\bReanimated\??\.(\w+)/g)) read.add(match[1]);
+        if (!row.reader.test(text)) continue;
+        for (const match of text.matchAll(row.member)) read.add(match[1]);
       }
     }
     expect(read.size).toBeGreaterThan(0);
     expect([...read].filter((name) => !shim.exported.has(name))).toEqual([]);
+  });
+
+  it('the theme kit reaches React Native through the stand-in in the browser only', () => {
+    const origin = join(MODULES, '@shopify/restyle/dist/createBox.js');
+    const shim = {
+      type: 'sourceFile',
+      filePath: join(ROOT, 'scripts/metro/restyleReactNative.js'),
+    };
+    for (const request of ['react-native', 'react-native-web/dist/index']) {
+      expect(resolveFrom(origin, request)).toEqual(shim);
+    }
+    expect(resolveFrom(origin, 'react')).toBe(UPSTREAM);
+    expect(resolveFrom(origin, 'react-native', 'android')).toBe(UPSTREAM);
+    expect(resolveFrom(join(ROOT, 'src/App.tsx'), 'react-native-web/dist/index')).toBe(UPSTREAM);
   });
 
   it.each([

@@ -366,10 +366,14 @@ describe('routes', () => {
     expect(screen.getByTestId('card-author-avatar')).toBeDisabled();
   });
 
-  it('on the details screen the card is not touchable and has no comments button', async () => {
+  it('on the details screen the card is not touchable, has no comments button, and its own buttons stay enabled', async () => {
     await renderCard({ isInDetail: true });
-    expect(screen.getByTestId('announce-card')).toBeDisabled();
+    await user.press(screen.getByTestId('announce-card'));
+    expect(screen.queryByTestId('route-AnnouncementDetails')).toBeNull();
     expect(screen.queryByTestId('card-comments')).toBeNull();
+    for (const button of ['card-like', 'card-reannounce', 'card-share', 'card-options']) {
+      expect(screen.getByTestId(button)).toBeEnabled();
+    }
   });
 });
 

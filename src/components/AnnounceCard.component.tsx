@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SharedStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import type { Announcement, Id } from '@/types';
 
 import { ActionRow } from './AnnounceCard/ActionRow.component';
+import { CardFrame } from './AnnounceCard/CardFrame.component';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
 import {
@@ -69,9 +70,8 @@ export const AnnounceCard = memo(function AnnounceCard({
   );
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      disabled={isInDetail}
+    <CardFrame
+      isInDetail={isInDetail}
       onPress={controls.openOwnDetails}
       style={frameStyle}
       testID="announce-card"
@@ -109,7 +109,7 @@ export const AnnounceCard = memo(function AnnounceCard({
         openedAt={controls.viewerAt}
         onClose={controls.closeViewer}
       />
-    </TouchableOpacity>
+    </CardFrame>
   );
 });
 

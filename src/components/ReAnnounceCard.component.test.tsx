@@ -73,6 +73,15 @@ it.each([false, true])(
   },
 );
 
+it('on the details screen a tap elsewhere opens nothing, and its own buttons stay enabled', async () => {
+  await renderCard({ isInDetail: true });
+  await user.press(screen.getByTestId('reannounce-card'));
+  expect(screen.queryByTestId('route-AnnouncementDetails')).toBeNull();
+  for (const button of ['card-like', 'card-share', 'card-options', 'reposted-box']) {
+    expect(screen.getByTestId(button)).toBeEnabled();
+  }
+});
+
 it('a tap elsewhere opens the re-announcement details', async () => {
   await renderCard();
   await user.press(screen.getByTestId('reannounce-card'));

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ThemedBox, useTheme } from '@/theme';
 import type { Announcement, Id } from '@/types';
 
 import { ActionRow } from './AnnounceCard/ActionRow.component';
+import { CardFrame } from './AnnounceCard/CardFrame.component';
 import { CardHeader } from './AnnounceCard/CardHeader.component';
 import { useSheetHandover } from './AnnounceCard/CardOptions.component';
 import { CollapsibleText } from './AnnounceCard/CollapsibleText.component';
@@ -52,9 +53,8 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
   const openRePosted = useCallback(() => openDetails({ ...rePosted }), [openDetails, rePosted]);
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      disabled={isInDetail}
+    <CardFrame
+      isInDetail={isInDetail}
       onPress={controls.openOwnDetails}
       style={[styles.frame, { borderColor: colors.greyFontColor }]}
       testID="reannounce-card"
@@ -85,7 +85,7 @@ export const ReAnnounceCard = memo(function ReAnnounceCard({
       />
       {controls.sheets}
       {reAnnounceSheet.sheet}
-    </TouchableOpacity>
+    </CardFrame>
   );
 });
 

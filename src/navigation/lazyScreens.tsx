@@ -52,11 +52,7 @@ export const lazyScreens = {
   SelectLanguage: splitScreen(() =>
     import('@/screens/SelectLanguage.screen').then((screen) => screen.SelectLanguage),
   ),
-  Welcome: splitScreen(() =>
-    import('@/screens/Auth/Welcome.screen').then((screen) => screen.Welcome),
-  ),
-  SignUp: splitScreen(() => import('@/screens/Auth/SignUp.screen').then((screen) => screen.SignUp)),
-  Verification: splitScreen(() =>
-    import('@/screens/Auth/Verification.screen').then((screen) => screen.Verification),
-  ),
+  Welcome: splitScreen(() => import('./authScreens').then((screens) => screens.Welcome)),
+  SignUp: splitScreen(() => import('./authScreens').then((screens) => screens.SignUp)),
+  Verification: splitScreen(() => import('./authScreens').then((screens) => screens.Verification)),
 };
