@@ -1,4 +1,3 @@
-import { LinkifyIt } from 'linkify-it';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Text } from 'react-native';
@@ -7,8 +6,8 @@ import { fontNormalizer } from '@/services/Font.service';
 import { ThemedBox, ThemedText, useTheme } from '@/theme';
 
 import { collapseText, isLongText } from './cardText';
+import { findLinks } from './links';
 
-const linkify = new LinkifyIt();
 const COLLAPSED_LINES = 4;
 
 function openLink(url: string): void {
@@ -21,7 +20,7 @@ function openLink(url: string): void {
  * so a link the collapsed text cuts short still opens its full address.
  */
 function withLinks(text: string, shown: string, linkColor: string): ReactNode[] {
-  const matches = linkify.match(text) ?? [];
+  const matches = findLinks(text);
   // The shown text is a start of the text, with a mark after it when cut.
   let end = 0;
   while (end < shown.length && end < text.length && shown[end] === text[end]) end += 1;
