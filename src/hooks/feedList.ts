@@ -34,7 +34,11 @@ export function feedQueryKey(
 
 type FeedFetch = ListQueryParams<Announcement, AnnouncementsKey>['fetchFunc'];
 
-/** The feed's list: asked only once the position is known, fresh for a second, not on focus. */
+/**
+ * The feed's list: asked only once the position is known, fresh for a second, not on focus. A
+ * first page that failed ahead of the screen has shown its toast; the screen shows that failure
+ * with its retry rather than asking again as it mounts.
+ */
 export function feedListParams(
   queryKey: AnnouncementsKey,
   fetchFunc: FeedFetch,
@@ -43,7 +47,12 @@ export function feedListParams(
   return {
     queryKey,
     fetchFunc,
-    options: { enabled: located, staleTime: FEED_STALE_MS, refetchOnWindowFocus: false },
+    options: {
+      enabled: located,
+      staleTime: FEED_STALE_MS,
+      refetchOnWindowFocus: false,
+      retryOnMount: false,
+    },
   };
 }
 

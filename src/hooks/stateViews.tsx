@@ -114,4 +114,5 @@ export type QueryCacheOption =
   | 'gcTime'
   | 'refetchOnWindowFocus'
   | 'refetchOnReconnect'
-  | 'refetchOnMount';
+  | 'refetchOnMount'
+  | 'retryOnMount';

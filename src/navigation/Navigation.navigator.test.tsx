@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { updateRollbarServiceContext } from '@/services/ErrorReporting.service';
 import { hideSplash } from '@/services/Splash.service';
+import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
 import { loginCustomer, resetCustomer } from '@/store/customer.slice';
 import { setLocation } from '@/store/location.slice';
@@ -182,6 +183,30 @@ describe('Navigation start-up', () => {
     ]);
     // The screen takes that answer over: one request.
     expect(feedQueries).toEqual(['Lat=41.0082&Lon=28.9784&Search=&Size=10&Page=1']);
+  });
+
+  it('shows one failure of the first feed page asked ahead of the screen, with its retry', async () => {
+    let feedRequests = 0;
+    server.use(
+      categoriesOk,
+      http.get(`${GATEWAY}/Announcement/getbylocation`, () => {
+        feedRequests += 1;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const { store, restored } = createAppStore();
+    await restored;
+    store.dispatch(setLocation({ coords: { latitude: 41.0082, longitude: 28.9784 } }));
+    renderNavigation(store);
+
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    await settleTabs();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(feedRequests).toBe(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    // The feed shows that failure with its retry, which asks again.
+    fireEvent.press(await screen.findByText('Refresh'));
+    await waitFor(() => expect(feedRequests).toBe(2));
   });
 
   it('asks no feed while the load fails', async () => {
