@@ -6,7 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 import { queryKeys } from '@/services/queryKeys';
 import { createServerCacheClient } from '@/services/ServerCache.service';
 
-import { useFetchApiList, type PageRequestContext } from './useFetchApiList';
+import type { PageRequestContext } from './listQuery';
+import { useFetchApiList } from './useFetchApiList';
 import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 

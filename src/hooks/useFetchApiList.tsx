@@ -20,17 +20,6 @@ import {
   type StateView,
 } from './stateViews';
 
-export {
-  DEFAULT_PAGE_SIZE,
-  pageRequestKey,
-  toListPage,
-  type FetchApiListOptions,
-  type ListPage,
-  type ListPageResponse,
-  type PageRequestContext,
-  type PageRequestKey,
-} from './listQuery';
-
 export interface UseFetchApiListParams<TItem, K extends ServerQueryKey> extends ListQueryParams<
   TItem,
   K

@@ -1,4 +1,4 @@
-import type { PageRequestContext, PageRequestKey } from '@/hooks/useFetchApiList';
+import type { PageRequestContext, PageRequestKey } from '@/hooks/listQuery';
 import { apiClient } from '@/services/Api.service';
 import type { queryKeys } from '@/services/queryKeys';
 import { queryString } from '@/services/queryString';

@@ -1,4 +1,4 @@
-import type { PageRequestContext } from '@/hooks/useFetchApiList';
+import type { PageRequestContext } from '@/hooks/listQuery';
 import { apiClient } from '@/services/Api.service';
 import type { queryKeys } from '@/services/queryKeys';
 import { queryString } from '@/services/queryString';
