@@ -1,7 +1,15 @@
 // A stand-in for the bottom-sheet kit that keeps the one behaviour the sheets are built on:
 // content shows only between present() and dismiss(), and onDismiss runs after a dismiss.
 import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 interface ModalProps {
   children?: ReactNode;
@@ -63,7 +71,18 @@ export function BottomSheetBackdrop({ pressBehavior }: { pressBehavior?: string 
   );
 }
 
-export function BottomSheetView(props: { children?: ReactNode; testID?: string }) {
+// The kit merges an array style with StyleSheet.compose, which takes two entries: React Native
+// drops the rest, and the browser's development build throws.
+export function BottomSheetView(props: {
+  children?: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  if (Array.isArray(props.style) && props.style.length !== 2) {
+    throw new Error(
+      `StyleSheet.compose() only accepts 2 arguments, received ${props.style.length}`,
+    );
+  }
   return <View {...props} />;
 }
 

@@ -136,6 +136,36 @@ describe('sheet height', () => {
   );
 });
 
+describe('sheet content box', () => {
+  it.each([
+    { snapPoints: undefined, fill: undefined },
+    { snapPoints: ['65%'], fill: 1 },
+  ])(
+    'snap points $snapPoints: one flat style, the container style over the base one',
+    ({ snapPoints, fill }) => {
+      const { handle } = renderOwned((ref) => (
+        <BottomSheet
+          ref={ref}
+          snapPoints={snapPoints}
+          containerStyle={[{ paddingTop: 40 }, { backgroundColor: 'tomato' }]}
+        >
+          <Text>body</Text>
+        </BottomSheet>
+      ));
+      act(() => handle().show());
+      const { style } = screen.getByTestId('bottom-sheet-content').props;
+      expect(Array.isArray(style)).toBe(false);
+      expect(style).toEqual({
+        paddingTop: 40,
+        paddingHorizontal: '6%',
+        paddingBottom: 10,
+        backgroundColor: 'tomato',
+        ...(fill === undefined ? {} : { flex: fill }),
+      });
+    },
+  );
+});
+
 describe('SelectOption', () => {
   it('calls the option handler and stays open; a selected option cannot be pressed', () => {
     const onCopy = jest.fn();

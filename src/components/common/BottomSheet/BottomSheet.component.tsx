@@ -128,17 +128,20 @@ export const BottomSheet = memo(function BottomSheet({
     () => ({ backgroundColor: colors.backgroundColor }),
     [colors.backgroundColor],
   );
+  // One flat record: the kit's content view merges an array with StyleSheet.compose, which
+  // keeps two entries (and throws in the browser's development build).
   const contentStyle = useMemo(
-    () => [
-      {
-        paddingTop: 15,
-        paddingHorizontal: '6%' as const,
-        paddingBottom: 10 + bottomInset,
-        backgroundColor: colors.backgroundColor,
-      },
-      !sizesToContent && styles.fill,
-      containerStyle,
-    ],
+    () =>
+      StyleSheet.flatten([
+        {
+          paddingTop: 15,
+          paddingHorizontal: '6%' as const,
+          paddingBottom: 10 + bottomInset,
+          backgroundColor: colors.backgroundColor,
+        },
+        !sizesToContent && styles.fill,
+        containerStyle,
+      ]),
     [bottomInset, colors.backgroundColor, containerStyle, sizesToContent],
   );
 
