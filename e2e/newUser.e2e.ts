@@ -99,4 +99,27 @@ describe('a new user in the browser', () => {
     assert.match(copied, /\/site\/[^/\s]+$/);
     assert.deepEqual(harness.session.problems, []);
   });
+
+  it('closes the profile editing after the account is deleted, leaving nothing of the user', async () => {
+    const { page } = await openTouchPage(harness.session, PHONE);
+    await page.goto(harness.server.url);
+    await signInDemoUser(page);
+    await page.getByRole('tab').last().tap();
+    await shown(page.getByText('Edit Profile', { exact: true })).tap();
+    await shown(page.getByTestId('edit-profile-phone')).waitFor({ timeout: WAIT_MS });
+    await shown(page.getByText('Click here', { exact: true })).tap();
+    await shown(page.getByText('Yes', { exact: true })).tap();
+
+    await page.getByText('Your account successfully deleted').waitFor({ timeout: WAIT_MS });
+    await shown(page.getByText("Let's sign in", { exact: true })).waitFor({ timeout: WAIT_MS });
+    await shown(page.getByText('Click here', { exact: true })).waitFor({
+      state: 'hidden',
+      timeout: WAIT_MS,
+    });
+    assert.equal(new URL(page.url()).pathname, '/me');
+    for (const left of [page.getByTestId('edit-profile-phone'), page.getByText('Dana Demo')]) {
+      assert.equal(await shown(left).count(), 0);
+    }
+    assert.deepEqual(harness.session.problems, []);
+  });
 });

@@ -266,7 +266,14 @@ describe('Navigation routes', () => {
   });
 
   it("loads a screen's code only when its route is first shown", async () => {
-    await startAsGuest();
+    server.use(categoriesOk);
+    const { store, restored } = createAppStore();
+    await restored;
+    // Profile editing is a signed-in user's screen: it closes itself for a guest.
+    store.dispatch(loginCustomer({ lastMobileToken: 'session', id: '7' }));
+    renderNavigation(store);
+    await screen.findByText('New Announce');
+    await settleTabs();
     expect(mockEditProfileLoads).not.toHaveBeenCalled();
     act(() =>
       navigationRef.navigate('MainTab', {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
-import { loginCustomer } from '@/store/customer.slice';
+import { loginCustomer, resetCustomer } from '@/store/customer.slice';
 
 import { EditProfile } from './EditProfile.screen';
 import { GATEWAY, startMswServer } from '../../test/mswServer';
@@ -135,7 +135,7 @@ describe('EditProfile save', () => {
 });
 
 describe('EditProfile account deletion', () => {
-  it('deletes, signs out, toasts and stays on the fields with the phone emptied', async () => {
+  it('deletes, signs out, toasts and closes, leaving nothing of the user on screen', async () => {
     const seen = serve();
     const store = await openEditProfile();
     fireEvent.press(screen.getByText('Click here'));
@@ -147,11 +147,22 @@ describe('EditProfile account deletion', () => {
       type: 'success',
       text1: 'Your account successfully deleted',
     });
-    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
-    expect(screen.getByDisplayValue('Grace Hopper')).toBeTruthy();
-    expect(screen.getByTestId('edit-profile-phone').props.value).toBe('');
-    // Nobody is signed in any more, so there is no record to save.
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(await screen.findByText('start screen')).toBeTruthy();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen.queryByDisplayValue('Grace Hopper')).toBeNull();
+    expect(screen.queryByDisplayValue('grace@example.test')).toBeNull();
+    expect(screen.queryByText('Click here')).toBeNull();
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes when the user is signed out while it is open', async () => {
+    serve();
+    const store = await openEditProfile();
+    act(() => {
+      store.dispatch(resetCustomer());
+    });
+    expect(await screen.findByText('start screen')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Grace Hopper')).toBeNull();
   });
 
   it('sends one DELETE for a double press, the action busy until the answer is in', async () => {

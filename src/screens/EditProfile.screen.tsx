@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -55,6 +55,12 @@ export function EditProfile() {
     setSaving(false);
     navigation.goBack();
   }, [bio, customer.mobileNumber, dispatch, email, fullName, navigation]);
+
+  // The fields hold a signed-in user's own record: once nobody is signed in (the deletion here,
+  // or a sign-out elsewhere) the screen closes, and the profile beneath shows the guest view.
+  useEffect(() => {
+    if (!isLogin && navigation.canGoBack()) navigation.goBack();
+  }, [isLogin, navigation]);
 
   // Presses in one tick all see the old state; the ref lets only the first one through.
   const deletingRef = useRef(false);
@@ -123,7 +129,7 @@ export function EditProfile() {
             text={t('SCREEN.EDIT_PROFILE.SUBMIT')}
             onPress={() => void save()}
             loading={saving}
-            // After a deletion nobody is signed in, so there is no record left to save.
+            // While the screen closes after a deletion there is no record left to save.
             disabled={deleting || !isLogin}
           />
         </Animated.View>
