@@ -477,7 +477,7 @@ describe('delete', () => {
     expect(screen.getAllByText('Your announcement deleted successfully')).toHaveLength(1);
   });
 
-  it('leaves the lists as they were when the gateway refuses', async () => {
+  it('leaves the lists as they were when the gateway refuses, and can be tried again', async () => {
     server.resetHandlers();
     gatewayAnswers(403);
     const { queryClient } = await renderCard({ owner: true });
@@ -490,6 +490,15 @@ describe('delete', () => {
     expect(screen.queryByText('Your announcement deleted successfully')).toBeNull();
     expect(queryClient.getQueryState(feed)?.isInvalidated).toBe(false);
     expect(screen.getByTestId('announce-card')).toBeOnTheScreen();
+
+    // The refusal leaves the delete open to another try, which goes through.
+    server.resetHandlers();
+    gatewayAnswers();
+    await deleteThroughConfirm();
+    expect(await screen.findByText('Your announcement deleted successfully')).toBeOnTheScreen();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual({ method: 'DELETE', path: '/Announcement', body: { id: 'a1' } });
+    expect(queryClient.getQueryState(feed)?.isInvalidated).toBe(true);
   });
 });
 

@@ -217,11 +217,20 @@ describe('Navigation start-up', () => {
     expect(feedQueries).toEqual([]);
   });
 
-  it('keeps the start-up screen with a retry while the load fails', async () => {
+  it('keeps the start-up screen with a retry while the load fails, one toast a failure', async () => {
     server.use(categoriesDown);
     renderNavigation();
     expect(await screen.findByText('Oops, Something Bad Happened!')).toBeTruthy();
     expect(locationMounts).not.toHaveBeenCalled();
+    // The gateway client's toast is the only message; the gate adds its view, not a second one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Oops, Something Bad Happened!')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(showToast).toHaveBeenCalledTimes(2);
 
     server.use(categoriesOk);
     fireEvent.press(screen.getByText('Try again'));
@@ -231,8 +240,8 @@ describe('Navigation start-up', () => {
     // The start-up route is gone (the feed's own location sheet also offers "Try again").
     expect(currentRoute()).toBe('Announcements');
     expect(locationMounts).toHaveBeenCalledTimes(1);
-    // One failed load and one retry: the load effect does not run again on its own.
-    expect(categoryRequests).toBe(2);
+    // Two failed loads and one retry that passed: the load effect does not run again on its own.
+    expect(categoryRequests).toBe(3);
   });
 });
 
