@@ -1,12 +1,55 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { en } from '../src/locales/en';
 import { translationTables } from '../src/locales/tables';
 
 import { useBrowserHarness } from './support/harness';
 
 const WAIT_MS = 20_000;
+
+interface PositionAsks {
+  positionAsks: number;
+}
+
+/** Counts the page's requests for a position; runs in the page before the app. */
+function countPositionAsks() {
+  const geolocation = navigator.geolocation;
+  const ask = geolocation.getCurrentPosition.bind(geolocation);
+  (window as unknown as PositionAsks).positionAsks = 0;
+  geolocation.getCurrentPosition = (...args) => {
+    (window as unknown as PositionAsks).positionAsks += 1;
+    ask(...args);
+  };
+}
+
+type StartupEvents = string[] & { feedQuery?: URLSearchParams };
+
+/** The start-up requests as they are asked and answered ("categories asked", "ip answered"...). */
+function recordStartupRequests(page: Page): StartupEvents {
+  const events: StartupEvents = [];
+  const nameOf = (url: string) => {
+    const { pathname } = new URL(url);
+    if (pathname === '/ip/json/') return 'ip';
+    if (pathname === '/AnnouncementCategory') return 'categories';
+    if (pathname === '/Announcement/getbylocation') return 'feed';
+    return undefined;
+  };
+  page.on('request', (request) => {
+    const name = nameOf(request.url());
+    if (request.method() !== 'GET' || !name) return;
+    events.push(`${name} asked`);
+    if (name === 'feed') events.feedQuery = new URL(request.url()).searchParams;
+  });
+  // At its headers: the page may act on an answer before the browser reports its body done.
+  page.on('response', (response) => {
+    const name = nameOf(response.url());
+    if (response.request().method() === 'GET' && name) events.push(`${name} answered`);
+  });
+  return events;
+}
 
 describe('start-up in the browser', () => {
   const harness = useBrowserHarness();
@@ -100,49 +143,57 @@ describe('start-up in the browser', () => {
     assert.deepEqual(harness.session.problems, []);
   });
 
-  it('looks up the position while the categories load, and asks for the feed with it', async () => {
-    const { page } = harness.session;
+  it('with the position allowed, looks it up while the categories load, and asks for the feed with it', async () => {
+    const context = await harness.session.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['geolocation'],
+      geolocation: { latitude: 48.2082, longitude: 16.3738, accuracy: 10 },
+    });
+    await context.addInitScript(countPositionAsks);
+    const page = await context.newPage();
     // The categories answer late, so whatever starts after them shows up after their answer.
     harness.gateway.setFault({ path: '/AnnouncementCategory', method: 'GET', delayMs: 1500 });
-    const events: string[] = [];
-    let feedQuery: URLSearchParams | undefined;
-    const nameOf = (url: string) => {
-      const { pathname } = new URL(url);
-      if (pathname === '/ip/json/') return 'ip';
-      if (pathname === '/AnnouncementCategory') return 'categories';
-      if (pathname === '/Announcement/getbylocation') return 'feed';
-      return undefined;
-    };
-    page.on('request', (request) => {
-      const name = nameOf(request.url());
-      if (request.method() !== 'GET' || !name) return;
-      events.push(`${name} asked`);
-      if (name === 'feed') feedQuery = new URL(request.url()).searchParams;
-    });
-    // At its headers: the page may act on an answer before the browser reports its body done.
-    page.on('response', (response) => {
-      const name = nameOf(response.url());
-      if (response.request().method() === 'GET' && name) events.push(`${name} answered`);
-    });
-    const guess = (await (
-      await fetch(`${harness.gateway.url}/ip/json/?fields=lat,lon`)
-    ).json()) as { lat: number; lon: number };
+    const events = recordStartupRequests(page);
 
     await page.goto(harness.server.url);
+    await page.waitForFunction(
+      () => (window as unknown as PositionAsks).positionAsks > 0,
+      undefined,
+      {
+        timeout: WAIT_MS,
+      },
+    );
+    assert.equal(events.includes('categories answered'), false, events.join(', '));
     await page.getByTestId('card-author').first().waitFor({ timeout: WAIT_MS });
 
-    const at = (event: string) => {
-      const index = events.indexOf(event);
-      assert.notEqual(index, -1, `${event} missing from ${events.join(', ')}`);
-      return index;
-    };
-    assert.ok(at('ip asked') < at('categories answered'), events.join(', '));
-    assert.ok(at('ip answered') < at('categories answered'), events.join(', '));
+    const at = (event: string) => events.indexOf(event);
+    assert.ok(at('categories answered') >= 0, events.join(', '));
     assert.ok(at('categories answered') < at('feed asked'), events.join(', '));
     assert.equal(events.filter((event) => event === 'feed asked').length, 1, events.join(', '));
-    assert.equal(Number(feedQuery?.get('Lat')), guess.lat);
-    assert.equal(Number(feedQuery?.get('Lon')), guess.lon);
-    assert.deepEqual(harness.session.problems, []);
+    assert.equal(at('ip asked'), -1, events.join(', '));
+    assert.equal(Number(events.feedQuery?.get('Lat')), 48.2082);
+    assert.equal(Number(events.feedQuery?.get('Lon')), 16.3738);
+    await context.close();
+  });
+
+  it('asks for no position and no IP guess before the start-up load passes', async () => {
+    const { page } = harness.session;
+    await page.context().addInitScript(countPositionAsks);
+    harness.gateway.setFault({ path: '/AnnouncementCategory', method: 'GET', status: 500 });
+    const events = recordStartupRequests(page);
+
+    await page.goto(harness.server.url);
+    await page.getByText('Oops, Something Bad Happened!').waitFor({ timeout: WAIT_MS });
+    // Time for a lookup begun at start to reach the browser and the IP service.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.evaluate(() => (window as unknown as PositionAsks).positionAsks), 0);
+    assert.equal(events.includes('ip asked'), false, events.join(', '));
+
+    // Past the gate the browser is asked, refuses here, and the IP guess follows.
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByTestId('card-author').first().waitFor({ timeout: WAIT_MS });
+    assert.equal(await page.evaluate(() => (window as unknown as PositionAsks).positionAsks), 1);
+    assert.ok(events.indexOf('ip asked') > events.lastIndexOf('categories answered'));
   });
 
   it('shows exactly one toast when a gateway request fails', async () => {

@@ -376,15 +376,25 @@ describe('LocationUpdater after the start-up lookup', () => {
     expect(position).not.toHaveBeenCalled();
   });
 
-  it('takes the IP answer when the early position request fails with nothing stored', async () => {
+  it('leaves the fallbacks of a failed early request to the mounted service', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     check.mockResolvedValue(status('granted'));
     position.mockRejectedValue(new Error('no fix'));
     const { store } = await startApp();
     store.dispatch(startPositionLookup());
 
+    // While the start-up load runs, or has failed, nothing but the device is asked.
+    await waitFor(() => expect(position).toHaveBeenCalledTimes(1));
+    // Long enough for an IP request begun here to reach the server.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(ipRequests).toHaveLength(0);
+    expect(store.getState().location.state).toBe('loading');
+
+    renderWithProviders(<LocationUpdater />, { store });
     await waitFor(() => expect(store.getState().location.state).toBe('done'));
     expect(store.getState().location.coords).toMatchObject({ latitude: 39.93, longitude: 32.86 });
     expect(ipRequests).toHaveLength(1);
+    expect(position).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,7 +24,7 @@ const LocationPermission = lazySheet(() =>
  * Keeps the stored position current: on mount and on every return to the foreground it
  * settles the location permission and asks for one position, falling back to the stored
  * position and then to the IP-geolocation guess. The first run takes over the lookup begun
- * at start-up, if there was one.
+ * at start-up, if there was one, with the device's answer when it asked for one.
  */
 export function LocationUpdater() {
   const dispatch = useAppDispatch();
@@ -40,10 +40,14 @@ export function LocationUpdater() {
   const resumed = useRef(false);
   const granted = useRef(false);
 
-  const queryLocation = useCallback(() => {
-    closePermissionSheet();
-    void dispatch(updatePosition());
-  }, [dispatch, closePermissionSheet]);
+  // `devicePosition`: the start-up lookup's request, when it made one.
+  const queryLocation = useCallback(
+    (devicePosition?: Promise<void>) => {
+      closePermissionSheet();
+      void dispatch(updatePosition(devicePosition));
+    },
+    [dispatch, closePermissionSheet],
+  );
 
   const askForPermission = useCallback(() => {
     if (!resumed.current) showPermissionSheet();
@@ -53,13 +57,13 @@ export function LocationUpdater() {
     running.current = true;
     try {
       const headStart = dispatch(takePositionHeadStart());
+      let devicePosition: Promise<void> | undefined;
       if (!granted.current) {
         let status: LocationPermissionStatus | undefined;
         try {
-          status = await (headStart ?? checkLocationPermissions());
+          if (headStart) ({ status, devicePosition } = await headStart);
+          else status = await checkLocationPermissions();
           granted.current = status.isPermissionGranted;
-          // A granted start-up check has already asked for the position.
-          if (headStart && status.isPermissionGranted) return;
         } catch (error) {
           // The system prompt still tells the truth when the silent check cannot.
           console.warn('The location permission check failed:', errorText(error));
@@ -77,7 +81,7 @@ export function LocationUpdater() {
           }
         }
       }
-      queryLocation();
+      queryLocation(devicePosition);
     } catch (error) {
       console.warn('The location permission request failed:', errorText(error));
     } finally {

@@ -23,8 +23,26 @@ const MAY_ASK: LocationPermissionStatus = getLocationPermissionStatusIos({
   LOCATION_ALWAYS: 'granted',
 });
 
+// Not granted yet: the request below still lets the browser ask.
+const NOT_YET: LocationPermissionStatus = getLocationPermissionStatusIos({
+  LOCATION_WHEN_IN_USE: 'denied',
+  LOCATION_ALWAYS: 'denied',
+});
+
+/**
+ * Granted only where the browser's permission query says so; a position asked for without it
+ * could bring up the browser's prompt.
+ */
 export async function checkLocationPermissions(): Promise<LocationPermissionStatus> {
-  return MAY_ASK;
+  const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  if (!permissions?.query) return NOT_YET;
+  try {
+    const { state } = await permissions.query({ name: 'geolocation' });
+    return state === 'granted' ? MAY_ASK : NOT_YET;
+  } catch {
+    // A browser that cannot tell still asks inside the position request.
+    return NOT_YET;
+  }
 }
 
 export async function requestLocationPermissions(): Promise<LocationPermissionStatus> {
