@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useBrowserHarness } from './support/harness';
-import { signInByPhone } from './support/signIn';
+import { DEMO_DIGITS, signInByPhone } from './support/signIn';
 
 const WAIT_MS = 30_000;
 
@@ -38,6 +38,34 @@ describe('sign-in in the browser', () => {
     assert.equal(await page.locator('[role="tab"]').count(), 3);
     assert.equal(await page.getByText('New Announce', { exact: true }).count(), 1);
     assert.deepEqual(harness.session.problems, []);
+  });
+
+  it('keeps the focus in the code field after a wrong code, so the code can be typed again', async () => {
+    const { page } = harness.session;
+    await page.goto(harness.server.url);
+    await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.getByRole('tab').last().click();
+    await page.getByText("Let's sign in", { exact: true }).click();
+    await page.getByTestId('dial-code-button').click();
+    await page.getByPlaceholder('Search a country name...').click();
+    await page.getByPlaceholder('Search a country name...').pressSequentially('United States');
+    await page.getByText('United States of America (+1)').click();
+    await page.getByTestId('phone-digits').click();
+    await page.getByTestId('phone-digits').pressSequentially(DEMO_DIGITS);
+    await page.getByTestId('login-button').click();
+    const field = page.getByTestId('verification-code');
+    await field.waitFor({ timeout: WAIT_MS });
+
+    await page.keyboard.type('9999');
+    // The Submit button comes with the failure; the shake takes 420 ms after it.
+    await page.getByTestId('verification-submit').waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(600);
+    assert.equal(await field.evaluate((node) => node === document.activeElement), true);
+
+    // No tap on the field: the keys go on where they were.
+    for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type('1234');
+    await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
   });
 
   it('signs the demo user in after picking the dial code', async () => {

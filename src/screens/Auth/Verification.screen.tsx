@@ -63,6 +63,8 @@ export function Verification({ route, navigation }: Props) {
   const [code, setCode] = useState('');
   const [isCorrect, setIsCorrect] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
+  // Counts failed checks, so each one gives the focus back to the field.
+  const [failures, setFailures] = useState(0);
   const correctionFlag = useSharedValue(0);
   const shakeCodeField = useSharedValue(0);
   const fieldRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
@@ -89,6 +91,7 @@ export function Verification({ route, navigation }: Props) {
           ?.reset({ index: 0, routes: [{ name: 'MainTab' }] });
       } catch (error) {
         setHasFailed(true);
+        setFailures((count) => count + 1);
         correctionFlag.set(withTiming(1, { duration: CORRECTION_MS }));
         shakeCodeField.set(
           withSequence(
@@ -120,6 +123,12 @@ export function Verification({ route, navigation }: Props) {
   useEffect(() => {
     submitRef.current();
   }, [code]);
+
+  // The field gave up its focus at the fourth digit; after a refusal it takes it back once it is
+  // editable again, so the user can correct the code without tapping it first.
+  useEffect(() => {
+    if (failures > 0 && !isChecking) fieldRef.current?.focus();
+  }, [failures, isChecking, fieldRef]);
 
   const showSubmit = code.length === CODE_LENGTH && hasFailed;
 
