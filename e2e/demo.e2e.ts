@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { connect, createServer, type Server } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import { resolve } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { openBrowser, type BrowserSession } from './support/browser';
-import { freePort } from './support/freePort';
+import { freePort, isListening } from './support/freePort';
 import { DEV_HEADERS, E2E_FIXED_CODE } from './support/gateway';
 import { shown } from './support/screens';
 import { signInByPhone } from './support/signIn';
@@ -59,17 +59,6 @@ function groupAlive(demo: Demo): boolean {
   } catch {
     return false;
   }
-}
-
-function listening(port: number): Promise<boolean> {
-  return new Promise((done) => {
-    const socket = connect(port, HOST);
-    socket.once('connect', () => {
-      socket.destroy();
-      done(true);
-    });
-    socket.once('error', () => done(false));
-  });
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -146,7 +135,7 @@ describe('npm run demo', () => {
         // A server that started regardless would come up in these seconds.
         await sleep(3000);
         assert.equal(groupAlive(demo), false, `left running:\n${demo.output()}`);
-        assert.equal(await listening(otherPort), false, `port ${otherPort} still served`);
+        assert.equal(await isListening(otherPort), false, `port ${otherPort} still served`);
       } finally {
         await new Promise((done) => holder.close(done));
       }
@@ -163,7 +152,7 @@ describe('npm run demo', () => {
     });
     let session: BrowserSession | undefined;
     try {
-      await waitUntil(() => listening(webPort), FIRST_LOAD_MS, `web server:\n${demo.output()}`);
+      await waitUntil(() => isListening(webPort), FIRST_LOAD_MS, `web server:\n${demo.output()}`);
       session = await openBrowser();
       const context = await session.browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -243,7 +232,7 @@ describe('npm run demo', () => {
       demo.child.kill('SIGTERM');
     }
     await exitOf(demo);
-    assert.equal(await listening(webPort), false, `the web server outlived the demo`);
-    assert.equal(await listening(gatewayPort), false, `the gateway outlived the demo`);
+    assert.equal(await isListening(webPort), false, `the web server outlived the demo`);
+    assert.equal(await isListening(gatewayPort), false, `the gateway outlived the demo`);
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useBrowserHarness } from './support/harness';
-import { DEMO_DIGITS, signInByPhone } from './support/signIn';
+import { openVerification, signInByPhone } from './support/signIn';
 
 const WAIT_MS = 30_000;
 
@@ -45,16 +45,8 @@ describe('sign-in in the browser', () => {
     await page.goto(harness.server.url);
     await page.getByText('New Announce', { exact: true }).waitFor({ timeout: WAIT_MS });
     await page.getByRole('tab').last().click();
-    await page.getByText("Let's sign in", { exact: true }).click();
-    await page.getByTestId('dial-code-button').click();
-    await page.getByPlaceholder('Search a country name...').click();
-    await page.getByPlaceholder('Search a country name...').pressSequentially('United States');
-    await page.getByText('United States of America (+1)').click();
-    await page.getByTestId('phone-digits').click();
-    await page.getByTestId('phone-digits').pressSequentially(DEMO_DIGITS);
-    await page.getByTestId('login-button').click();
+    await openVerification(page);
     const field = page.getByTestId('verification-code');
-    await field.waitFor({ timeout: WAIT_MS });
 
     await page.keyboard.type('9999');
     // The Submit button comes with the failure; the shake takes 420 ms after it.

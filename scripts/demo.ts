@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { connect, createServer } from 'node:net';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { optionsFromEnv } from '../dev-gateway/src/options';
+import { isListening } from '../e2e/support/freePort';
 import { gatewaySettings } from '../e2e/support/webBuild';
 
 const root = resolve(__dirname, '..');
@@ -64,17 +65,6 @@ async function takenPortsMessage(servers: Server[]): Promise<string | undefined>
   }
   lines.push(`Stop that program, or choose another port: ${choices.join(' ')} npm run demo`);
   return lines.join('\n');
-}
-
-function accepts(port: number): Promise<boolean> {
-  return new Promise((resolveAccepts) => {
-    const socket = connect(port, HOST);
-    socket.once('connect', () => {
-      socket.destroy();
-      resolveAccepts(true);
-    });
-    socket.once('error', () => resolveAccepts(false));
-  });
 }
 
 const children = new Set<ChildProcess>();
@@ -159,7 +149,7 @@ async function main() {
     gatewaySettings(gatewayPort),
   );
 
-  while (!stopping && !(await accepts(webPort))) {
+  while (!stopping && !(await isListening(webPort))) {
     await new Promise((resolveWait) => setTimeout(resolveWait, READY_POLL_MS));
   }
   if (!stopping) {

@@ -33,6 +33,17 @@ export async function signInFromGuestView(
   digits = DEMO_DIGITS,
   { touch = false }: SignInOptions = {},
 ): Promise<void> {
+  await openVerification(page, digits, { touch });
+  await page.keyboard.type('1234');
+  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
+}
+
+/** From a guest view on screen: asks a code for the number and resolves on the code field. */
+export async function openVerification(
+  page: Page,
+  digits = DEMO_DIGITS,
+  { touch = false }: SignInOptions = {},
+): Promise<void> {
   const press = pressOf(touch);
   await press(page.getByText("Let's sign in", { exact: true }).filter({ visible: true }).first());
   await press(page.getByTestId('dial-code-button'));
@@ -44,6 +55,4 @@ export async function signInFromGuestView(
   await page.getByTestId('phone-digits').pressSequentially(digits);
   await press(page.getByTestId('login-button'));
   await page.getByTestId('verification-code').waitFor({ timeout: WAIT_MS });
-  await page.keyboard.type('1234');
-  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: WAIT_MS });
 }

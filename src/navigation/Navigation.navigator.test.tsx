@@ -107,6 +107,18 @@ const settleTabs = () =>
     await wait(40);
   });
 
+/** Home after the start-up load, with a user signed in. */
+async function startSignedIn() {
+  server.use(categoriesOk);
+  const { store, restored } = createAppStore();
+  await restored;
+  store.dispatch(loginCustomer({ lastMobileToken: 'session', id: '7' }));
+  renderNavigation(store);
+  await screen.findByText('New Announce');
+  await settleTabs();
+  return store;
+}
+
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -137,13 +149,7 @@ describe('Navigation start-up', () => {
   });
 
   it('adds the Chat tab between the others while signed in', async () => {
-    server.use(categoriesOk);
-    const { store, restored } = createAppStore();
-    await restored;
-    store.dispatch(loginCustomer({ lastMobileToken: 'session', id: '7' }));
-    renderNavigation(store);
-    await screen.findByText('New Announce');
-    await settleTabs();
+    const store = await startSignedIn();
     expect(tabNames()).toEqual(['Announces', 'Chat', 'Profile']);
     act(() => {
       store.dispatch(resetCustomer());
@@ -275,14 +281,8 @@ describe('Navigation routes', () => {
   });
 
   it("loads a screen's code only when its route is first shown", async () => {
-    server.use(categoriesOk);
-    const { store, restored } = createAppStore();
-    await restored;
     // Profile editing is a signed-in user's screen: it closes itself for a guest.
-    store.dispatch(loginCustomer({ lastMobileToken: 'session', id: '7' }));
-    renderNavigation(store);
-    await screen.findByText('New Announce');
-    await settleTabs();
+    await startSignedIn();
     expect(mockEditProfileLoads).not.toHaveBeenCalled();
     act(() =>
       navigationRef.navigate('MainTab', {
