@@ -23,9 +23,12 @@ export type FileUploadProps = Omit<UploadItem, 'id'> & {
   onClose: () => void;
   /** Sends a failed picture again. */
   onRetry?: () => void;
+  /** Drawn at the size of a row button, without room around it. */
+  compact?: boolean;
 };
 
 const SIDE = 70;
+const COMPACT_SIDE = 50;
 const REMOVE_SIDE = 22;
 const REMOVE_COLOR = '#F72F62';
 
@@ -36,6 +39,7 @@ export const FileUpload = memo(function FileUpload({
   imageFile,
   onClose,
   onRetry,
+  compact = false,
 }: FileUploadProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -44,20 +48,25 @@ export const FileUpload = memo(function FileUpload({
     : imageFile?.uri;
   const loading = status === 'loading';
   const failed = status === 'failed';
+  const side = compact ? COMPACT_SIDE : SIDE;
 
   return (
     <ThemedBox
-      width={SIDE}
-      height={SIDE}
-      borderRadius={15}
+      width={side}
+      height={side}
+      borderRadius={compact ? 20 : 15}
       overflow="hidden"
       backgroundColor="culturedGrey"
-      marginRight="m"
-      marginBottom="m"
+      marginRight={compact ? undefined : 'm'}
+      marginBottom={compact ? undefined : 'm'}
       testID="file-upload"
     >
       <ThemedBox flex={1} opacity={loading || failed ? 0.5 : 1}>
-        <Image source={uri ? { uri } : null} resizeMode="cover" style={styles.picture} />
+        <Image
+          source={uri ? { uri } : null}
+          resizeMode="cover"
+          style={compact ? styles.compactPicture : styles.picture}
+        />
       </ThemedBox>
       {loading && (
         <ThemedBox style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
@@ -88,6 +97,7 @@ export const FileUpload = memo(function FileUpload({
 
 const styles = StyleSheet.create({
   picture: { width: SIDE, height: SIDE },
+  compactPicture: { width: COMPACT_SIDE, height: COMPACT_SIDE },
   retry: { alignItems: 'center', justifyContent: 'center' },
   remove: {
     position: 'absolute',
