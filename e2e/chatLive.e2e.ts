@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openBrowser, type BrowserSession } from './support/browser';
-import { DEV_HEADERS, type StartedGateway } from './support/gateway';
+import { devPost, type StartedGateway, until } from './support/gateway';
 import { useBrowserHarness } from './support/harness';
 import { shown } from './support/screens';
 import { signInByPhone } from './support/signIn';
@@ -17,23 +17,6 @@ const SETTLE_MS = 3_000;
 
 const DANA = { id: 'usr-demo', digits: '5550100001', name: 'Dana Demo' };
 const BEN = { id: 'usr-ben', digits: '5550100002', name: 'Ben Okafor' };
-
-async function until(what: string, check: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function devPost(gateway: StartedGateway, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${gateway.url}${path}`, {
-    method: 'POST',
-    headers: { ...DEV_HEADERS, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-}
 
 const connections = (gateway: StartedGateway, user: { id: string }) =>
   gateway.hubConnections()[user.id] ?? 0;

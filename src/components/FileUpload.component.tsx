@@ -30,6 +30,8 @@ export type FileUploadProps = Omit<UploadItem, 'id'> & {
 const SIDE = 70;
 const COMPACT_SIDE = 50;
 const REMOVE_SIDE = 22;
+// Small and in the corner, so that a press in the middle of a compact picture is its retry.
+const COMPACT_REMOVE_SIDE = 18;
 const REMOVE_COLOR = '#F72F62';
 
 /** One picked picture of the composer, dimmed with a spinner while it uploads. */
@@ -80,16 +82,16 @@ export const FileUpload = memo(function FileUpload({
           accessibilityLabel={t('COMPONENT.COMMON.ERROR_STATE.ACTION')}
           testID="file-upload-retry"
         >
-          <Icon name="Retry" size={28} color={colors.contrastPrimaryColor} />
+          <Icon name="Retry" size={compact ? 20 : 28} color={colors.contrastPrimaryColor} />
         </IconButton>
       )}
       <IconButton
         onPress={onClose}
-        style={styles.remove}
+        style={[styles.remove, compact && styles.compactRemove]}
         accessibilityLabel={t('COMPONENT.CARD.ANNOUNCEMENT.OPTION.DELETE')}
         testID="file-upload-remove"
       >
-        <Icon name="Close" size={17} color={colors.culturedGrey} />
+        <Icon name="Close" size={compact ? 14 : 17} color={colors.culturedGrey} />
       </IconButton>
     </ThemedBox>
   );
@@ -109,5 +111,12 @@ const styles = StyleSheet.create({
     backgroundColor: REMOVE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  compactRemove: {
+    top: 2,
+    right: 2,
+    width: COMPACT_REMOVE_SIDE,
+    height: COMPACT_REMOVE_SIDE,
+    borderRadius: COMPACT_REMOVE_SIDE / 2,
   },
 });

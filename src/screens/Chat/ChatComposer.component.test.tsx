@@ -289,11 +289,11 @@ describe('pictures', () => {
   });
 
   it.each([
-    ['/Media/Upload', 2],
-    ['/Chat/SendImageMessage', 1],
+    ['/Media/Upload', ['up-2.jpg']],
+    ['/Chat/SendImageMessage', ['up-1.jpg', 'up-1.jpg']],
   ])(
-    'keeps the picture when %s fails, and a retry sends it (%s uploads in all)',
-    async (failing, uploadCount) => {
+    'keeps the picture when %s fails, and a retry sends it, uploaded once only',
+    async (failing, sentAddresses) => {
       gateway({ failures: { [failing]: [500] } });
       picks(2048);
       const { cached } = await renderComposer();
@@ -310,13 +310,10 @@ describe('pictures', () => {
       await waitFor(() => expect(cached()).toEqual(['new-1', 'old-1']));
       expect(screen.queryByTestId('file-upload')).toBeNull();
       expect(screen.getByTestId('chat-picture')).toBeEnabled();
-      expect(uploads).toHaveLength(uploadCount);
-      // The retry sends the picture that went up, whichever step failed.
+      // A failed send is tried again with the picture that already went up.
+      expect(uploads).toHaveLength(failing === '/Media/Upload' ? 2 : 1);
       expect(sent.map((request) => request.body.imageMessage)).toEqual(
-        Array(3 - uploadCount).fill({
-          imageAddress: `up-${uploadCount}.jpg`,
-          imageTitle: 'message-image',
-        }),
+        sentAddresses.map((imageAddress) => ({ imageAddress, imageTitle: 'message-image' })),
       );
     },
   );

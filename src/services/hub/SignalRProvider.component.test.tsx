@@ -49,6 +49,16 @@ function renderProvider(store = makeStore()) {
   return store;
 }
 
+/** The provider for a signed-in user, to be taken away again. */
+const renderSignedIn = () =>
+  render(
+    <Provider store={makeStore({ isLogin: true, lastMobileToken: 'stored' })}>
+      <SignalRProvider>
+        <HubState />
+      </SignalRProvider>
+    </Provider>,
+  );
+
 const shownState = () => screen.getByTestId('hub-state').props.children as string;
 const tokenOf = (url: string) => new URL(url).searchParams.get('access_token');
 const liveTokens = () => fakeHub.live.map((one) => tokenOf(one.url));
@@ -131,13 +141,7 @@ describe('SignalRProvider', () => {
 
   it('leaves no retry behind when it goes away while the hub refuses', async () => {
     fakeHub.startAnswer = 'refuse';
-    const { unmount } = render(
-      <Provider store={makeStore({ isLogin: true, lastMobileToken: 'stored' })}>
-        <SignalRProvider>
-          <HubState />
-        </SignalRProvider>
-      </Provider>,
-    );
+    const { unmount } = renderSignedIn();
     await passTime(0);
     const starts = fakeHub.startCount;
     unmount();
@@ -148,13 +152,7 @@ describe('SignalRProvider', () => {
   });
 
   it('closes the connection when it goes away', async () => {
-    const { unmount } = render(
-      <Provider store={makeStore({ isLogin: true, lastMobileToken: 'stored' })}>
-        <SignalRProvider>
-          <HubState />
-        </SignalRProvider>
-      </Provider>,
-    );
+    const { unmount } = renderSignedIn();
     await passTime(0);
     unmount();
     await passTime(10000);

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { putNewestMessage } from '@/screens/Chat/chatCache';
 import { sendTextMessage } from '@/services/gateway/chat';
 import type { ChatMessage, Id } from '@/types';
@@ -53,13 +54,7 @@ export function useChatComposer(chatId: Id | undefined): ChatComposerState {
 
   const [inputHeight, setInputHeight] = useState(INITIAL_INPUT_HEIGHT);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const putAnswer = useCallback(
     (message: ChatMessage) => {
@@ -87,7 +82,7 @@ export function useChatComposer(chatId: Id | undefined): ChatComposerState {
       const typedSince = textRef.current;
       setText(typedSince === '' ? message : `${message}\n${typedSince}`);
     }
-  }, [chatId, enabled, putAnswer, setText]);
+  }, [chatId, enabled, mounted, putAnswer, setText]);
 
   return {
     enabled,

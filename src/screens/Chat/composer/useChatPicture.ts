@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { usePickPicture } from '@/hooks/usePickPicture';
 import { sendImageMessage } from '@/services/gateway/chat';
 import { mediaUpload } from '@/services/gateway/media';
@@ -44,13 +45,7 @@ export function useChatPicture(
     setHeldPicture(picture);
   }, []);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const send = useCallback(
     async (picture: Omit<HeldPicture, 'status'>) => {
@@ -69,7 +64,7 @@ export function useChatPicture(
         if (mounted.current) setImageBusy(false);
       }
     },
-    [chatId, hold, putAnswer],
+    [chatId, hold, mounted, putAnswer],
   );
 
   const pickPicture = useCallback(async () => {
