@@ -370,7 +370,8 @@ describe('voice messages', () => {
       },
     ]);
     expect(deleteLocalFile).toHaveBeenCalledWith('file:///cache/rec-1.m4a');
-    expect(screen.getByTestId('chat-input-row')).toBeOnTheScreen();
+    // The cache takes the answer before the composer draws its input row again.
+    expect(await screen.findByTestId('chat-input-row')).toBeOnTheScreen();
     expect(screen.getByTestId('chat-voice-mic-icon')).toBeOnTheScreen();
   });
 
