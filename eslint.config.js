@@ -29,6 +29,12 @@ const componentImports = {
   message: 'Hooks may draw with the kit but must not import feature components or screens.',
 };
 
+const appLayerImports = {
+  regex: '^@/(hooks|components|screens|navigation)(/|$)',
+  message:
+    'Services and the store sit below the screens: they must not import hooks, components, screens or navigation.',
+};
+
 const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns: [parentImport, ...patterns] }],
 });
@@ -39,7 +45,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'build/*', '.expo/*', 'coverage/*', '.reassure/*'],
+    ignores: ['dist/*', 'build/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -83,8 +89,23 @@ module.exports = defineConfig([
     rules: restrictImports(clientImports, featureImports),
   },
   {
-    files: ['src/hooks/**/*.ts', 'src/hooks/**/*.tsx'],
+    files: [
+      'src/hooks/**/*.ts',
+      'src/hooks/**/*.tsx',
+      'src/serverCache/**/*.ts',
+      'src/serverCache/**/*.tsx',
+    ],
     ignores: TESTS,
     rules: restrictImports(clientImports, componentImports),
+  },
+  {
+    files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+    ignores: TESTS,
+    rules: restrictImports(appLayerImports),
+  },
+  {
+    files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
+    ignores: TESTS,
+    rules: restrictImports(clientImports, appLayerImports),
   },
 ]);

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { MainLoadingProvider } from '@/components/MainLoadingProvider.component';
 import '@/locales/i18n';
-import { createServerCacheClient } from '@/services/ServerCache.service';
+import { createServerCacheClient } from '@/serverCache/cacheClient';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { ThemeProvider } from '@/theme';
 

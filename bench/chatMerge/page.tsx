@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 
-import { queryKeys } from '@/services/queryKeys';
+import { queryKeys } from '@/serverCache/queryKeys';
 import { ChatMessageList } from '@/screens/Chat/ChatMessageList.component';
 import { putNewestMessage } from '@/screens/Chat/chatCache';
 import { lightTheme } from '@/theme/themes';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 
 import { i18n } from '@/locales/i18n';
+import { createServerCacheClient } from '@/serverCache/cacheClient';
+import { queryKeys } from '@/serverCache/queryKeys';
 import { copyText } from '@/services/Clipboard.service';
-import { queryKeys } from '@/services/queryKeys';
-import { createServerCacheClient } from '@/services/ServerCache.service';
 import { shareMessage } from '@/services/Share.service';
 import { updateAnnouncement } from '@/store/announcements.slice';
 import { layEdit } from '@/store/thunks';

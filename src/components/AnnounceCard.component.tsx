@@ -16,11 +16,11 @@ import {
   usePendingLike,
   withPendingLike,
 } from './AnnounceCard/overlay';
-import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { TagChips } from './AnnounceCard/TagChips.component';
 import { useCardControls } from './AnnounceCard/useCardControls';
 import { showSheet, type SheetHandleInput } from './common/BottomSheet/BottomSheet.component';
 import { PictureBox } from './PictureBox.component';
+import { PictureViewer } from './PictureViewer.component';
 
 export type AnnounceCardProps = Announcement & {
   isInDetail?: boolean;

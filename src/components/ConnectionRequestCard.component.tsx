@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSendOnce } from '@/hooks/useSendOnce';
-import { useServerCache } from '@/hooks/useServerCache';
 import type { TranslationKey } from '@/locales/keys';
 import { formatRelativeTimeOrNow } from '@/locales/relativeTime';
+import { useServerCache } from '@/serverCache/useServerCache';
 import { postFriendAction, type RequestAnswer } from '@/services/gateway/friends';
 import { showToast } from '@/services/Toast.service';
 import { ThemedBox, ThemedText, useTheme } from '@/theme';

@@ -15,9 +15,9 @@ import {
   usePendingLike,
   withPendingLike,
 } from './AnnounceCard/overlay';
-import { PictureViewer } from './AnnounceCard/PictureViewer.component';
 import { RePostedBox } from './AnnounceCard/RePostedBox.component';
 import { useCardControls } from './AnnounceCard/useCardControls';
+import { PictureViewer } from './PictureViewer.component';
 import { useAnnouncementReAnnounceSheet } from './ReAnnounce/useAnnouncementReAnnounceSheet';
 
 export type ReAnnounceCardProps = Announcement & {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { countries } from '@/constants/countries';
-import { createServerCacheClient } from '@/services/ServerCache.service';
+import { createServerCacheClient } from '@/serverCache/cacheClient';
 
 import { filterCountries, preselectedCountry } from './SelectCountry/countrySearch';
 import { SelectCountry } from './SelectCountry.component';

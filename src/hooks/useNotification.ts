@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import {
+  focusedRoute,
+  navigateByData,
+  replayChatEvent,
+  shouldShowInForeground,
+  type AppNavigationRef,
+} from '@/navigation/pushHandling';
 import { updateFirebaseToken } from '@/services/gateway/customers';
 import {
   deliverOpenedPush,
@@ -9,13 +16,6 @@ import {
   wakeOpenedPushes,
 } from '@/services/push/openedPushes';
 import { needsSignIn } from '@/services/push/pushData';
-import {
-  focusedRoute,
-  navigateByData,
-  replayChatEvent,
-  shouldShowInForeground,
-  type AppNavigationRef,
-} from '@/services/push/pushHandling';
 import {
   deletePushToken,
   ensureNotificationChannel,

@@ -5,10 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
 
 import { Toast } from '@/components/common/Toast.component';
+import { createServerCacheClient } from '@/serverCache/cacheClient';
+import { queryKeys } from '@/serverCache/queryKeys';
 import { localFileSize } from '@/services/Files.service';
 import { pickImage } from '@/services/ImagePicker.service';
-import { queryKeys } from '@/services/queryKeys';
-import { createServerCacheClient } from '@/services/ServerCache.service';
 import { updateAnnouncement } from '@/store/announcements.slice';
 import { setCategories } from '@/store/categories.slice';
 import { loginCustomer } from '@/store/customer.slice';

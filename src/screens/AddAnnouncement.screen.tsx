@@ -13,8 +13,8 @@ import { KeyboardDismissView } from '@/components/common/KeyboardDismissView.com
 import { Page } from '@/components/common/Page.component';
 import { FileUpload } from '@/components/FileUpload.component';
 import { PublishDistanceRow } from '@/components/PublishDistanceRow.component';
-import { useServerCache } from '@/hooks/useServerCache';
 import type { SharedStackParamList } from '@/navigation/types';
+import { useServerCache } from '@/serverCache/useServerCache';
 import { fontNormalizer } from '@/services/Font.service';
 import { editAnnouncement, publishAnnouncement } from '@/services/gateway/announcements';
 import { showToast } from '@/services/Toast.service';

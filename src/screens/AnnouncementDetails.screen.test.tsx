@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Keyboard, Text } from 'react-native';
 
 import type { HomeStackParamList } from '@/navigation/types';
-import { createServerCacheClient } from '@/services/ServerCache.service';
+import { createServerCacheClient } from '@/serverCache/cacheClient';
 import { showToast } from '@/services/Toast.service';
 import { loginCustomer } from '@/store/customer.slice';
 import { setLocation } from '@/store/location.slice';

@@ -20,14 +20,14 @@ import { NoDataContainer } from '@/components/common/FetchApiContainers.componen
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
-import { useFetchApi } from '@/hooks/useFetchApi';
-import { useFetchApiList } from '@/hooks/useFetchApiList';
-import { useOverlaySettling } from '@/hooks/useOverlaySettling';
 import { announceIdOf, isRouteId } from '@/navigation/routeParams';
 import type { AnnouncementDetailsParams, SharedStackParamList } from '@/navigation/types';
+import { queryKeys } from '@/serverCache/queryKeys';
+import { useFetchApi } from '@/serverCache/useFetchApi';
+import { useFetchApiList } from '@/serverCache/useFetchApiList';
+import { useOverlaySettling } from '@/serverCache/useOverlaySettling';
 import { fetchAnnouncementDetails } from '@/services/gateway/announcements';
 import { fetchCommentPage, type CommentsKey } from '@/services/gateway/comments';
-import { queryKeys } from '@/services/queryKeys';
 import { useAppSelector } from '@/store/hooks';
 import { locationSelector } from '@/store/location.slice';
 import type { Announcement, AnnouncementComment, Id } from '@/types';

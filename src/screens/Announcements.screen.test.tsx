@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { SEARCH_DEBOUNCE_MS } from '@/components/common/SearchBar.component';
-import { createServerCacheClient } from '@/services/ServerCache.service';
+import { createServerCacheClient } from '@/serverCache/cacheClient';
 import { showToast } from '@/services/Toast.service';
 import { setCategories } from '@/store/categories.slice';
 import { createAppStore, type AppStoreHandle } from '@/store/createAppStore';

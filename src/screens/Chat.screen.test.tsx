@@ -8,11 +8,11 @@ import { setupServer } from 'msw/node';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { ChatParams } from '@/navigation/types';
+import { createServerCacheClient, followSignedInUser } from '@/serverCache/cacheClient';
+import { queryKeys } from '@/serverCache/queryKeys';
 import { requestMicrophone } from '@/services/AudioRecorder.service';
-import { raiseArrivedMessage, raiseReceipt } from '@/services/chatEvents';
 import { copyText } from '@/services/Clipboard.service';
-import { queryKeys } from '@/services/queryKeys';
-import { createServerCacheClient, followSignedInUser } from '@/services/ServerCache.service';
+import { raiseArrivedMessage, raiseReceipt } from '@/services/hub/chatEvents';
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
 import { customerSelector, loginCustomer, resetCustomer } from '@/store/customer.slice';

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { PictureViewer } from '@/components/AnnounceCard/PictureViewer.component';
 import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
 import {
   SelectOption,
@@ -12,18 +11,19 @@ import {
 } from '@/components/common/BottomSheet/SelectOption.component';
 import { ErrorState } from '@/components/common/ErrorState.component';
 import { Page } from '@/components/common/Page.component';
+import { PictureViewer } from '@/components/PictureViewer.component';
 import { Unauthorized } from '@/components/Unauthorized.component';
-import { MalformedAnswerError } from '@/hooks/MalformedAnswerError';
-import { useFetchApi } from '@/hooks/useFetchApi';
 import type { ChatStackParamList } from '@/navigation/types';
 import { ChatComposer } from '@/screens/Chat/ChatComposer.component';
 import { ChatMessageList, type MessageGesture } from '@/screens/Chat/ChatMessageList.component';
 import { useChatId } from '@/screens/Chat/useChatId';
 import { useChatMerge } from '@/screens/Chat/useChatMerge';
 import { useCurrentChat } from '@/screens/Chat/useCurrentChat';
+import { queryKeys } from '@/serverCache/queryKeys';
+import { useFetchApi } from '@/serverCache/useFetchApi';
 import { copyText } from '@/services/Clipboard.service';
 import { fetchChatMessages } from '@/services/gateway/chat';
-import { queryKeys } from '@/services/queryKeys';
+import { MalformedAnswerError } from '@/services/gateway/MalformedAnswerError';
 import { showToast } from '@/services/Toast.service';
 import { customerIsLoginSelector } from '@/store/customer.slice';
 import { useAppSelector } from '@/store/hooks';

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { ChatParams } from '@/navigation/types';
-import { useServerCacheClient } from '@/services/ServerCache.service';
+import { useServerCacheClient } from '@/serverCache/cacheClient';
 import { createAppStore } from '@/store/createAppStore';
 import { loginCustomer } from '@/store/customer.slice';
 

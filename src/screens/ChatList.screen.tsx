@@ -8,11 +8,11 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-na
 import { ChatListCard } from '@/components/ChatListCard.component';
 import { CardBoundary } from '@/components/common/CardBoundary.component';
 import { Page } from '@/components/common/Page.component';
-import { isEmptyListBody, useFetchApi, type CachedAnswer } from '@/hooks/useFetchApi';
 import type { ChatStackParamList } from '@/navigation/types';
+import { queryKeys } from '@/serverCache/queryKeys';
+import { isEmptyListBody, useFetchApi, type CachedAnswer } from '@/serverCache/useFetchApi';
 import { fontNormalizer } from '@/services/Font.service';
 import { fetchChatList } from '@/services/gateway/chat';
-import { queryKeys } from '@/services/queryKeys';
 import { ThemedText } from '@/theme';
 import type { ChatListItem, ListResponse } from '@/types';
 

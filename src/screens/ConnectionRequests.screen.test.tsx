@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { createServerCacheClient, followSignedInUser } from '@/services/ServerCache.service';
+import { createServerCacheClient, followSignedInUser } from '@/serverCache/cacheClient';
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
 import { customerSelector, loginCustomer, resetCustomer } from '@/store/customer.slice';

@@ -7,7 +7,7 @@ import { Button } from '@/components/common/Button.component';
 import { Page } from '@/components/common/Page.component';
 import { Spinner } from '@/components/common/Spinner.component';
 import { useMainLoading } from '@/components/MainLoadingProvider.component';
-import { startFeedHeadStart } from '@/hooks/feedList';
+import { startFeedHeadStart } from '@/serverCache/feedList';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { updateCategories } from '@/store/thunks';
 import { ThemedBox, ThemedText } from '@/theme';

@@ -6,9 +6,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import type { ProfileParams } from '@/navigation/types';
+import { createServerCacheClient, followSignedInUser } from '@/serverCache/cacheClient';
 import { MEDIA_SIZE_LIMIT_BYTES } from '@/services/gateway/media';
 import { pickImage } from '@/services/ImagePicker.service';
-import { createServerCacheClient, followSignedInUser } from '@/services/ServerCache.service';
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
 import { customerSelector, loginCustomer, resetCustomer } from '@/store/customer.slice';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useServerCache } from '@/hooks/useServerCache';
 import type { SharedStackNavigation } from '@/navigation/types';
+import { useServerCache } from '@/serverCache/useServerCache';
 import { copyText } from '@/services/Clipboard.service';
 import { deleteAnnouncement } from '@/services/gateway/announcements';
 import { shareMessage } from '@/services/Share.service';

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { looseObject, optional, string } from 'zod/mini';
 
+import { queryKeys } from '@/serverCache/queryKeys';
 import { ipGeolocationClient } from '@/services/IpGeolocation.service';
-import { queryKeys } from '@/services/queryKeys';
 
 const countryAnswerSchema = looseObject({ country: optional(string()) });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useServerMutation } from '@/hooks/useServerCache';
+import { useServerMutation } from '@/serverCache/useServerCache';
 import { postComment } from '@/services/gateway/comments';
 import { showToast } from '@/services/Toast.service';
 import { customerIsLoginSelector } from '@/store/customer.slice';

@@ -8,9 +8,9 @@ import type {
   RootStackParamList,
   VerificationParams,
 } from '@/navigation/types';
+import { createServerCacheClient } from '@/serverCache/cacheClient';
 import { openDocument } from '@/services/DocumentLinks.service';
 import { getPushToken } from '@/services/Push.service';
-import { createServerCacheClient } from '@/services/ServerCache.service';
 import { showToast } from '@/services/Toast.service';
 
 import { SignUp } from './SignUp.screen';

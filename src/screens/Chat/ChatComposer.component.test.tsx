@@ -7,11 +7,11 @@ import { setupServer } from 'msw/node';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Toast } from '@/components/common/Toast.component';
+import { createServerCacheClient } from '@/serverCache/cacheClient';
+import { queryKeys } from '@/serverCache/queryKeys';
 import { requestMicrophone, startRecording, stopRecording } from '@/services/AudioRecorder.service';
 import { deleteLocalFile, localFileSize } from '@/services/Files.service';
 import { pickImage } from '@/services/ImagePicker.service';
-import { queryKeys } from '@/services/queryKeys';
-import { createServerCacheClient } from '@/services/ServerCache.service';
 import { loginCustomer } from '@/store/customer.slice';
 import type { ChatMessage, Id } from '@/types';
 

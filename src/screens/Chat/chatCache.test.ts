@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '@/services/queryKeys';
+import { queryKeys } from '@/serverCache/queryKeys';
 import type { ChatMessage } from '@/types';
 
 import { applyReceipt, putNewestMessage, type CachedChat } from './chatCache';

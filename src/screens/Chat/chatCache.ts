@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '@/services/queryKeys';
+import { queryKeys } from '@/serverCache/queryKeys';
 import type { ChatMessage, Id } from '@/types';
 import { ConversationStatus } from '@/types';
 

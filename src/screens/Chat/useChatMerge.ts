@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useAppState } from '@/hooks/useAppState';
-import { onChatEvent } from '@/services/chatEvents';
 import { reportRead } from '@/services/gateway/chat';
+import { onChatEvent } from '@/services/hub/chatEvents';
 import type { Id } from '@/types';
 
 import { applyReceipt, putNewestMessage } from './chatCache';

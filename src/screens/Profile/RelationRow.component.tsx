@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/Button.component';
 import { Spinner } from '@/components/common/Spinner.component';
-import { useFetchApi } from '@/hooks/useFetchApi';
 import { useSendOnce } from '@/hooks/useSendOnce';
-import { useServerCache } from '@/hooks/useServerCache';
 import type { TranslationKey } from '@/locales/keys';
 import type { ProfileStackParamList } from '@/navigation/types';
+import { queryKeys } from '@/serverCache/queryKeys';
+import { useFetchApi } from '@/serverCache/useFetchApi';
+import { useServerCache } from '@/serverCache/useServerCache';
 import { UserRelation } from '@/services/Api.service';
 import { fetchRelation, postFriendAction, type RelationAction } from '@/services/gateway/friends';
-import { queryKeys } from '@/services/queryKeys';
 import { showToast } from '@/services/Toast.service';
 import { ThemedBox } from '@/theme';
 import type { Customer, Id } from '@/types';

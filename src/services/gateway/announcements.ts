@@ -1,6 +1,6 @@
-import type { PageRequestContext, PageRequestKey } from '@/hooks/listQuery';
+import type { PageRequestContext, PageRequestKey } from '@/serverCache/listQuery';
+import type { queryKeys } from '@/serverCache/queryKeys';
 import { apiClient } from '@/services/Api.service';
-import type { queryKeys } from '@/services/queryKeys';
 import { queryString } from '@/services/queryString';
 import type { LocationState } from '@/store/location.slice';
 import type {

@@ -10,8 +10,8 @@ import {
   type ZodMiniType,
 } from 'zod/mini';
 
-import { MalformedAnswerError } from '@/hooks/MalformedAnswerError';
 import { apiClient } from '@/services/Api.service';
+import { MalformedAnswerError } from '@/services/gateway/MalformedAnswerError';
 
 // What the screens need of each record to draw it. Fields the drawing copes without (absent
 // lists, counts, dates) may be missing or null; a field of the wrong kind is not accepted.

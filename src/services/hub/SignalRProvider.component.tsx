@@ -9,9 +9,10 @@ import {
 } from 'react';
 import { useStore } from 'react-redux';
 
-import { SignalR, type HubState } from '@/services/Hub.service';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
+
+import { SignalR, type HubState } from './Hub.service';
 
 export interface SignalRValue {
   state: HubState;

@@ -1,6 +1,7 @@
 import type { HubConnection } from '@microsoft/signalr';
 
-import { URIS } from './Api.service';
+import { URIS } from '@/services/Api.service';
+
 import { parseChatMessage, raiseArrivedMessage, raiseReceipt } from './chatEvents';
 
 /** "Unknown" is the provider's own, before the first report. */

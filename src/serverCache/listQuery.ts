@@ -5,9 +5,9 @@ import {
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 
-import type { QueryKeyParams, ServerQueryKey } from '@/services/queryKeys';
+import { MalformedAnswerError } from '@/services/gateway/MalformedAnswerError';
 
-import { MalformedAnswerError } from './MalformedAnswerError';
+import type { QueryKeyParams, ServerQueryKey } from './queryKeys';
 import type { QueryCacheOption } from './stateViews';
 
 export const DEFAULT_PAGE_SIZE = 10;

@@ -1,9 +1,9 @@
 import { useQuery, type QueryFunctionContext, type UseQueryOptions } from '@tanstack/react-query';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ServerQueryKey } from '@/services/queryKeys';
+import { MalformedAnswerError } from '@/services/gateway/MalformedAnswerError';
 
-import { MalformedAnswerError } from './MalformedAnswerError';
+import type { ServerQueryKey } from './queryKeys';
 import {
   useCombinedView,
   useEmptyView,
@@ -14,13 +14,10 @@ import {
   type StateView,
 } from './stateViews';
 
-/** What the cache keeps for one answer: the body under `data`, as an `apiClient` response has it. */
+/**
+ * One answer with its body under `data`: an `apiClient` response, and what the cache keeps of it.
+ */
 export interface CachedAnswer<TBody> {
-  data: TBody;
-}
-
-/** An `apiClient` response, or any value whose `data` is the body. */
-export interface BodyResponse<TBody> {
   data: TBody;
 }
 
@@ -35,7 +32,7 @@ export type FetchApiOptions<TBody, K extends ServerQueryKey> = Pick<
 
 export interface UseFetchApiParams<TBody, K extends ServerQueryKey> {
   queryKey: K;
-  fetchFunc: (context: QueryFunctionContext<K>) => Promise<BodyResponse<TBody>>;
+  fetchFunc: (context: QueryFunctionContext<K>) => Promise<CachedAnswer<TBody>>;
   options?: FetchApiOptions<TBody, K>;
   noDataStyle?: StyleProp<ViewStyle>;
 }
@@ -55,7 +52,7 @@ export function toCachedAnswer<TBody>(response: unknown): CachedAnswer<TBody> {
   if (typeof response !== 'object' || response === null || !('data' in response)) {
     throw new MalformedAnswerError();
   }
-  return { data: (response as BodyResponse<TBody>).data };
+  return { data: (response as CachedAnswer<TBody>).data };
 }
 
 /**

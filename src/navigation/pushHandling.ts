@@ -2,11 +2,15 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import { focusedRouteName } from '@/navigation/routeTracking';
 import type { RootStackParamList } from '@/navigation/types';
-import { parseChatMessage, raiseArrivedMessage, raiseReceipt } from '@/services/chatEvents';
+import { parseChatMessage, raiseArrivedMessage, raiseReceipt } from '@/services/hub/chatEvents';
+import {
+  NOTIFICATION_ERROR_TEXT,
+  parsePushParameters,
+  PushRoute,
+  pushTarget,
+} from '@/services/push/pushData';
 import type { PushData, PushMessage } from '@/services/Push.service';
 import { showToast } from '@/services/Toast.service';
-
-import { NOTIFICATION_ERROR_TEXT, parsePushParameters, PushRoute, pushTarget } from './pushData';
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 

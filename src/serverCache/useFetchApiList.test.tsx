@@ -3,10 +3,9 @@ import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text, View } from 'react-native';
 
-import { queryKeys } from '@/services/queryKeys';
-import { createServerCacheClient } from '@/services/ServerCache.service';
-
+import { createServerCacheClient } from './cacheClient';
 import type { PageRequestContext } from './listQuery';
+import { queryKeys } from './queryKeys';
 import { useFetchApiList } from './useFetchApiList';
 import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -2,7 +2,8 @@ import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query'
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { subscribeToConnectivity } from './Network.service';
+import { subscribeToConnectivity } from '@/services/Network.service';
+
 import { PRIVATE_QUERY_NAMES, queryKeyName, USER_SHAPED_QUERY_NAMES } from './queryKeys';
 
 export function createServerCacheClient(): QueryClient {

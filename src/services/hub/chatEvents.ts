@@ -12,10 +12,9 @@ import {
   union,
 } from 'zod/mini';
 
+import { reportDelivered } from '@/services/gateway/chat';
 import type { ChatMessage, Id } from '@/types';
 import { ConversationStatus } from '@/types';
-
-import { reportDelivered } from './gateway/chat';
 
 export interface ChatEvents {
   addChat: (message: ChatMessage) => void;

@@ -13,9 +13,12 @@ import {
 import { settingsSlice } from '@/store/settings.slice';
 
 import { SignalRProvider, useSignalR } from './SignalRProvider.component';
-import { fakeHub } from '../../test/fakeSignalR';
+import { fakeHub } from '../../../test/fakeSignalR';
 
-jest.mock('@microsoft/signalr', () => jest.requireActual('../../test/fakeSignalR').signalRModule);
+jest.mock(
+  '@microsoft/signalr',
+  () => jest.requireActual('../../../test/fakeSignalR').signalRModule,
+);
 
 function makeStore(customer: CustomerState = { isLogin: false }) {
   return configureStore({

@@ -1,5 +1,5 @@
 import { SignalR, type HubState } from './Hub.service';
-import { fakeHub } from '../../test/fakeSignalR';
+import { fakeHub } from '../../../test/fakeSignalR';
 
 // Counts the loads of the client library; the first one fails as a chunk that did not arrive.
 const mockLoad = { count: 0, failures: 1 };
@@ -9,7 +9,7 @@ jest.mock('@microsoft/signalr', () => {
     mockLoad.failures -= 1;
     throw new Error('The client did not load.');
   }
-  return jest.requireActual('../../test/fakeSignalR').signalRModule;
+  return jest.requireActual('../../../test/fakeSignalR').signalRModule;
 });
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,14 +2,13 @@ import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ServerQueryKey } from '@/services/queryKeys';
-
 import {
   listQueryOptions,
   type ListPage,
   type ListQueryParams,
   type PageNumber,
 } from './listQuery';
+import type { ServerQueryKey } from './queryKeys';
 import {
   useCombinedView,
   useEmptyView,

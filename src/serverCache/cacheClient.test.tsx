@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
-import { useFetchApi } from '@/hooks/useFetchApi';
+import type { ConnectivityListener } from '@/services/Network.service';
 import {
   customerSelector,
   customerSlice,
@@ -14,17 +14,13 @@ import {
   resetCustomer,
 } from '@/store/customer.slice';
 
-import type { ConnectivityListener } from './Network.service';
+import { createServerCacheClient, followSignedInUser, useServerCacheClient } from './cacheClient';
 import { queryKeys, type ServerQueryKey } from './queryKeys';
-import {
-  createServerCacheClient,
-  followSignedInUser,
-  useServerCacheClient,
-} from './ServerCache.service';
+import { useFetchApi } from './useFetchApi';
 import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-jest.mock('./Network.service', () => {
+jest.mock('@/services/Network.service', () => {
   let report: ConnectivityListener = () => undefined;
   return {
     subscribeToConnectivity: (listener: ConnectivityListener) => {
@@ -35,7 +31,7 @@ jest.mock('./Network.service', () => {
   };
 });
 const { reportConnectivity } = jest.requireMock<{ reportConnectivity: ConnectivityListener }>(
-  './Network.service',
+  '@/services/Network.service',
 );
 
 const gateway = create({ baseURL: GATEWAY });

@@ -1,6 +1,5 @@
-import { queryKeys } from '@/services/queryKeys';
-import { createServerCacheClient } from '@/services/ServerCache.service';
-
+import { createServerCacheClient } from './cacheClient';
+import { queryKeys } from './queryKeys';
 import type { CachedAnswer } from './useFetchApi';
 import { listCachedQueries, markStale, writeCachedAnswer } from './useServerCache';
 

@@ -3,10 +3,10 @@ import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { Text, View } from 'react-native';
 
-import { queryKeys } from '@/services/queryKeys';
-import { createServerCacheClient } from '@/services/ServerCache.service';
 import type { ListResponse } from '@/types';
 
+import { createServerCacheClient } from './cacheClient';
+import { queryKeys } from './queryKeys';
 import { isEmptyListBody, useFetchApi, type EmptyStateCondition } from './useFetchApi';
 import { GATEWAY, startMswServer } from '../../test/mswServer';
 import { renderWithProviders } from '../../test/renderWithProviders';

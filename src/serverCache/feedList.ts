@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { fetchFeedPage, type AnnouncementsKey } from '@/services/gateway/announcements';
-import { queryKeys } from '@/services/queryKeys';
 import type { AppDispatch, RootState } from '@/store/createAppStore';
 import { locationSelector, type LocationCoords } from '@/store/location.slice';
 import type { Announcement } from '@/types';
 
 import { listQueryOptions, type ListQueryParams } from './listQuery';
+import { queryKeys } from './queryKeys';
 import { settlingOverlay } from './useOverlaySettling';
 
 const FEED_STALE_MS = 1000;

@@ -1,15 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { showToast } from '@/services/Toast.service';
 import type { ChatMessage } from '@/types';
 
 import { onChatEvent, parseChatMessage, raiseArrivedMessage, raiseReceipt } from './chatEvents';
-import { showToast } from './Toast.service';
 
-jest.mock('./DeviceInfo.service', () => ({
+jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
-jest.mock('./Toast.service', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 
 const DELIVER = 'http://127.0.0.1:4000/Chat/SendDeliverNotify';
 const server = setupServer();

@@ -6,11 +6,16 @@ import type { ChatMessage } from '@/types';
 
 import { onChatEvent } from './chatEvents';
 import { SignalR, type HubState } from './Hub.service';
-import { fakeHub } from '../../test/fakeSignalR';
+import { fakeHub } from '../../../test/fakeSignalR';
 
-jest.mock('@microsoft/signalr', () => jest.requireActual('../../test/fakeSignalR').signalRModule);
-jest.mock('./Config.service', () => {
-  const actual = jest.requireActual<typeof import('./Config.service')>('./Config.service');
+jest.mock(
+  '@microsoft/signalr',
+  () => jest.requireActual('../../../test/fakeSignalR').signalRModule,
+);
+jest.mock('@/services/Config.service', () => {
+  const actual = jest.requireActual<typeof import('@/services/Config.service')>(
+    '@/services/Config.service',
+  );
   return {
     config: {
       ...actual.config,
@@ -19,10 +24,10 @@ jest.mock('./Config.service', () => {
     },
   };
 });
-jest.mock('./DeviceInfo.service', () => ({
+jest.mock('@/services/DeviceInfo.service', () => ({
   getDeviceHeaders: () => Promise.resolve({}),
 }));
-jest.mock('./Toast.service', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 
 const session = { token: 'token-1' as string | undefined, sandbox: false };
 let states: HubState[] = [];

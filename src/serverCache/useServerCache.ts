@@ -6,7 +6,7 @@ import {
   type QueryKeyName,
   type QueryKeyParams,
   type ServerQueryKey,
-} from '@/services/queryKeys';
+} from './queryKeys';
 
 export interface CachedQuery {
   name: QueryKeyName | undefined;
