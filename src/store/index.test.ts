@@ -11,6 +11,11 @@ jest.mock('@/services/SecureStorage.service', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
 }));
 jest.mock('@/services/Api.service', () => ({ configureApiSession: jest.fn() }));
+// As in a browser, whose tabs share the stored session.
+jest.mock('@/services/SharedStorage.service', () => ({
+  storageIsShared: true,
+  onStorageChangedElsewhere: () => () => undefined,
+}));
 
 type StoreModule = typeof import('./index');
 
@@ -83,6 +88,21 @@ describe('gateway session', () => {
     await app.persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(secureItems.get(TOKEN_STORAGE_KEY)).toBe('someone-else');
+    app.persistor.pause();
+  });
+
+  it('holds a renewal only to the stored token, which another tab may have replaced', async () => {
+    const secureItems = memorySecureStorage();
+    const { app, session } = await coldStart();
+    app.store.dispatch(loginCustomer({ id: 7, lastMobileToken: 'first' }));
+    await app.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await session.storedSessionHolds('first')).toBe(true);
+
+    secureItems.delete(TOKEN_STORAGE_KEY);
+    expect(await session.storedSessionHolds('first')).toBe(false);
+    secureItems.set(TOKEN_STORAGE_KEY, 'renewed-there');
+    expect(await session.storedSessionHolds('first')).toBe(false);
     app.persistor.pause();
   });
 

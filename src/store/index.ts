@@ -1,9 +1,11 @@
 import { looseObject, minLength, string } from 'zod/mini';
 
 import { configureApiSession } from '@/services/Api.service';
+import { storageIsShared } from '@/services/SharedStorage.service';
 
 import { createAppStore } from './createAppStore';
 import { resetCustomer, setCustomer, type CustomerFields } from './customer.slice';
+import { readStoredToken } from './persistence';
 
 export const { store, persistor, rootReducer } = createAppStore();
 
@@ -26,6 +28,8 @@ configureApiSession({
   onRefreshRejected: () => {
     store.dispatch(resetCustomer());
   },
+  // Only tabs of a browser share the stored session; a phone app's store is its session.
+  storedSessionHolds: async (token) => !storageIsShared || (await readStoredToken()) === token,
 });
 
 export type { AppDispatch, RootState } from './createAppStore';
