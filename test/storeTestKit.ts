@@ -24,6 +24,8 @@ export async function stopApps(): Promise<void> {
 
 /** Waits until every entry and the token have been written. */
 export async function settle(app: AppStoreHandle): Promise<void> {
+  // The entries are written on a later turn than the token, as in the app.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await app.persistor.flush();
   await new Promise((resolve) => setTimeout(resolve, 0));
 }

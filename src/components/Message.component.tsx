@@ -98,7 +98,7 @@ export const Message = memo(function Message({ onPress, onLongPress, ...message 
         style={[side, bubbleStyles.padded, styles.voice]}
         testID="message-voice"
       >
-        <VoiceRow file={voiceFile} />
+        <VoiceRow file={voiceFile} chatId={message.chatID} />
       </Pressable>
     );
   } else {

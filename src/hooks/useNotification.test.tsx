@@ -335,19 +335,48 @@ describe('opened pushes', () => {
     );
   });
 
-  it("holds a push for a user's own screens until someone signs in; others go at once", async () => {
-    const store = await start({ signedIn: false });
+  it("holds a push for a user's own screens while nobody is signed in; others go at once", async () => {
+    await start({ signedIn: false });
     act(() => messagingFake.openFromBackground(remote(push('Chat', { chatID: 'c1' }))));
     await settle();
     expect(where().route).toBe('Announcements');
     act(() => messagingFake.openFromBackground(remote(push('NewLike', { id: 5 }))));
     await waitFor(() => expect(where().route).toBe('AnnouncementDetails'));
+  });
+
+  it.each([
+    ['Chat', push('Chat', message, { shouldReroute: 'true' })],
+    ['SentRequest', push('SentRequest', null, { shouldReroute: 'true' })],
+  ])(
+    'drops a "%s" push opened while nobody was signed in when someone signs in',
+    async (_route, data) => {
+      const store = await start({ signedIn: false });
+      act(() => messagingFake.openFromBackground(remote(data)));
+      await settle();
+      act(() => {
+        store.dispatch(loginCustomer({ lastMobileToken: 'next-user', id: '8' }));
+      });
+      await settle();
+      expect(where().route).toBe('Announcements');
+      expect(events).toEqual([]);
+      expect(deliveryReports).toEqual([]);
+    },
+  );
+
+  it('drops a replay still waiting for the start-up screen when another user signs in', async () => {
+    categoriesHeld = true;
+    messagingFake.setLaunchPush(remote(push('DeliverChat', message, { shouldReroute: 'true' })));
+    const store = await start({ wait: false });
+    await screen.findByTestId('main-loading-spinner');
+    await settle();
     act(() => {
-      store.dispatch(loginCustomer({ lastMobileToken: 'session', id: '7' }));
+      store.dispatch(resetCustomer());
+      store.dispatch(loginCustomer({ lastMobileToken: 'next-user', id: '8' }));
     });
-    await waitFor(() =>
-      expect(where()).toEqual({ tab: 'Chat', route: 'Chat', params: { chatId: 'c1' } }),
-    );
+    await act(async () => releaseCategories());
+    await screen.findByText('New Announce');
+    await settle();
+    expect(events).toEqual([]);
   });
 });
 

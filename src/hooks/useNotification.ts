@@ -8,6 +8,7 @@ import {
   shouldShowInForeground,
   type AppNavigationRef,
 } from '@/navigation/pushHandling';
+import { userIdentity } from '@/serverCache/cacheClient';
 import { updateFirebaseToken } from '@/services/gateway/customers';
 import {
   deliverOpenedPush,
@@ -52,7 +53,8 @@ function pressedOurs(data: PushData | undefined, id?: string): void {
 /**
  * Push handling for the app's life: the token follows the signed-in user, foreground pushes are
  * shown unless the screen already shows them, and opened pushes lead to their screen once the
- * navigation is ready (and, for a user's own screens, once someone is signed in).
+ * navigation is ready (a user's own screens once someone is signed in, and never for the next
+ * user).
  */
 export function useNotification(navigationRef: AppNavigationRef): void {
   const store = useStore<RootState>();
@@ -118,6 +120,17 @@ export function useNotification(navigationRef: AppNavigationRef): void {
     follow();
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, [navigationRef, store]);
+
+  // Before the sign-in below wakes the queue: pushes for a user's own screens (and a replay still
+  // waiting) were opened for whoever was signed in before, never for the next one.
+  const identity = userIdentity(customer);
+  const identityRef = useRef(identity);
+  useEffect(() => {
+    if (identityRef.current === identity) return;
+    identityRef.current = identity;
+    takeOpenedPushes((push) => needsSignIn(push.data?.route));
+    pendingReplay.current = undefined;
+  }, [identity]);
 
   // The token is registered for whoever signs in and dropped when they leave, in that order.
   useEffect(() => {

@@ -41,7 +41,12 @@ const REFRESH = `${BASE}/customer/refreshtoken`;
 const server = startMswServer();
 const toast = jest.mocked(showToast);
 
-const session = { token: undefined as string | undefined, sandbox: false };
+const session = {
+  token: undefined as string | undefined,
+  sandbox: false,
+  // What another tab of the browser left in storage, when it changed the stored session.
+  storedByOtherTab: undefined as { token: string | undefined } | undefined,
+};
 const onTokenRefreshed = jest.fn();
 const onRefreshRejected = jest.fn();
 
@@ -54,12 +59,15 @@ beforeAll(async () => {
     isSandbox: () => session.sandbox,
     onTokenRefreshed: (answer) => onTokenRefreshed(answer),
     onRefreshRejected: () => onRefreshRejected(),
+    storedSessionHolds: async (token) =>
+      (session.storedByOtherTab ? session.storedByOtherTab.token : session.token) === token,
   });
 });
 
 beforeEach(() => {
   session.token = undefined;
   session.sandbox = false;
+  session.storedByOtherTab = undefined;
   toast.mockReset();
   onTokenRefreshed.mockReset().mockImplementation((answer: Record<string, unknown>) => {
     session.token = answer.lastMobileToken as string;
@@ -138,6 +146,7 @@ describe('an empty base address', () => {
       isSandbox: () => false,
       onTokenRefreshed: () => undefined,
       onRefreshRejected: () => undefined,
+      storedSessionHolds: async () => true,
     });
     const requests = recordRequests('http://elsewhere.test/steal');
 
@@ -355,6 +364,31 @@ describe('token renewal', () => {
       expect(onTokenRefreshed).not.toHaveBeenCalled();
       expect(session.token).toBe(laterToken);
       expect(toast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['renewal', 'signed out', undefined],
+      ['refusal', 'signed out', undefined],
+      ['renewal', 'renewed the token', 'renewed-there'],
+      ['refusal', 'renewed the token', 'renewed-there'],
+    ])('takes nothing from a %s once another tab has %s', async (answer, _, storedToken) => {
+      session.token = `stale-h ${String(storedToken)} ${answer}`;
+      const held = renewalHeld();
+      const gateway = gatewayWithExpiringToken(async () => {
+        await held;
+        return answer === 'renewal'
+          ? HttpResponse.json({ lastMobileToken: 'fresh', fullName: 'Ada' })
+          : new HttpResponse(null, { status: 401 });
+      });
+
+      const request = apiClient.get('/item/1');
+      await untilRenewalSent(gateway.renewals);
+      session.storedByOtherTab = { token: storedToken };
+      answerRenewal();
+
+      await expect(request).rejects.toThrow();
+      expect(onTokenRefreshed).not.toHaveBeenCalled();
+      expect(onRefreshRejected).not.toHaveBeenCalled();
     });
 
     it('does not sign out the next user when the old token is refused', async () => {

@@ -56,11 +56,14 @@ export interface ApiSession {
   /** A renewal's answer, for the session that still holds `fromToken`. */
   onTokenRefreshed(answer: Record<string, unknown>, fromToken: string): void;
   onRefreshRejected(): void | Promise<void>;
+  /** Whether storage still holds this token: another tab of a browser may have replaced it. */
+  storedSessionHolds(token: string): Promise<boolean>;
 }
 
 const guestSession: ApiSession = {
   getToken: () => undefined,
   isSandbox: () => false,
+  storedSessionHolds: async () => false,
   onTokenRefreshed: () => undefined,
   onRefreshRejected: () => undefined,
 };

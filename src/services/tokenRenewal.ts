@@ -38,6 +38,9 @@ export function createTokenRenewal({
 
   /** Whether the session still runs on the token a renewal started from. */
   const stillHolds = (token: string): boolean => session().getToken() === token;
+  /** The same, and the stored session too, which another tab may have ended or renewed meanwhile. */
+  const storedStillHolds = async (token: string): Promise<boolean> =>
+    stillHolds(token) && (await session().storedSessionHolds(token)) && stillHolds(token);
 
   async function signOut(): Promise<void> {
     try {
@@ -58,12 +61,12 @@ export function createTokenRenewal({
       if (status !== undefined && isRefusal(status)) {
         rejectedToken = expiredToken;
         // Someone who signed in meanwhile is not signed out by the old session's refusal.
-        if (stillHolds(expiredToken)) await signOut();
+        if (await storedStillHolds(expiredToken)) await signOut();
       }
       return false;
     }
     // The user signed out (or in as someone else) while the renewal ran: its answer is dropped.
-    if (!stillHolds(expiredToken)) return false;
+    if (!(await storedStillHolds(expiredToken))) return false;
     if (
       !isRecord(answer) ||
       typeof answer.lastMobileToken !== 'string' ||

@@ -5,6 +5,7 @@ import { secureStorage } from '@/services/SecureStorage.service';
 
 import { TOKEN_STORAGE_KEY, type TokenRestore } from './persistence';
 import { createRootReducer } from './rootReducer';
+import { followStoredSession } from './sharedSession';
 
 function buildStore(reducer: ReturnType<typeof createRootReducer>) {
   return configureStore({
@@ -64,6 +65,7 @@ export function createAppStore(): AppStoreHandle {
     persistor = persistStore(store, null, () => {
       // Started only now, so the empty token before restoration never deletes the stored one.
       syncToken(store, restore.token);
+      followStoredSession(store);
       resolve();
     });
   });

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configureApiSession, type ApiSession } from '@/services/Api.service';
+import { removeVoiceCopies } from '@/services/Files.service';
 
 import { loginCustomer, resetCustomer, setCustomer } from './customer.slice';
 import { TOKEN_STORAGE_KEY } from './persistence';
+import { resetState } from './reset';
 import { setIsSandbox } from './settings.slice';
 import { memorySecureStorage, writeEntry } from '../../test/storeTestKit';
 
@@ -11,6 +13,14 @@ jest.mock('@/services/SecureStorage.service', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
 }));
 jest.mock('@/services/Api.service', () => ({ configureApiSession: jest.fn() }));
+jest.mock('@/services/Files.service', () => ({
+  removeVoiceCopies: jest.fn(async () => undefined),
+}));
+// As in a browser, whose tabs share the stored session.
+jest.mock('@/services/SharedStorage.service', () => ({
+  storageIsShared: true,
+  onStorageChangedElsewhere: () => () => undefined,
+}));
 
 type StoreModule = typeof import('./index');
 
@@ -86,6 +96,21 @@ describe('gateway session', () => {
     app.persistor.pause();
   });
 
+  it('holds a renewal only to the stored token, which another tab may have replaced', async () => {
+    const secureItems = memorySecureStorage();
+    const { app, session } = await coldStart();
+    app.store.dispatch(loginCustomer({ id: 7, lastMobileToken: 'first' }));
+    await app.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await session.storedSessionHolds('first')).toBe(true);
+
+    secureItems.delete(TOKEN_STORAGE_KEY);
+    expect(await session.storedSessionHolds('first')).toBe(false);
+    secureItems.set(TOKEN_STORAGE_KEY, 'renewed-there');
+    expect(await session.storedSessionHolds('first')).toBe(false);
+    app.persistor.pause();
+  });
+
   it('keeps no stored token for a signed-out record that still holds one', async () => {
     const secureItems = memorySecureStorage();
     const { app } = await coldStart();
@@ -104,6 +129,35 @@ describe('gateway session', () => {
     const { app, session } = await coldStart();
     app.store.dispatch(setCustomer({ lastMobileToken: 'stray' }));
     expect(session.getToken()).toBeUndefined();
+    app.persistor.pause();
+  });
+});
+
+describe('what a user leaves on the device', () => {
+  const untilLoaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    [
+      'a sign-out or an account deletion',
+      (app: StoreModule) => app.store.dispatch(resetCustomer()),
+    ],
+    ['a refused renewal', (_: StoreModule, session: ApiSession) => session.onRefreshRejected()],
+    ['the sandbox switch', (app: StoreModule) => app.store.dispatch(resetState())],
+    [
+      'another user signing in',
+      (app: StoreModule) => app.store.dispatch(loginCustomer({ id: 8, lastMobileToken: 'other' })),
+    ],
+  ])('is removed at %s', async (_, leave) => {
+    memorySecureStorage();
+    const { app, session } = await coldStart();
+    jest.mocked(removeVoiceCopies).mockClear();
+    app.store.dispatch(loginCustomer({ id: 7, lastMobileToken: 'first' }));
+    await untilLoaded();
+    expect(removeVoiceCopies).not.toHaveBeenCalled();
+
+    await leave(app, session);
+    await untilLoaded();
+    expect(removeVoiceCopies).toHaveBeenCalledTimes(1);
     app.persistor.pause();
   });
 });

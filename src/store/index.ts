@@ -1,9 +1,12 @@
 import { looseObject, minLength, string } from 'zod/mini';
 
 import { configureApiSession } from '@/services/Api.service';
+import { storageIsShared } from '@/services/SharedStorage.service';
 
 import { createAppStore } from './createAppStore';
 import { resetCustomer, setCustomer, type CustomerFields } from './customer.slice';
+import { readStoredToken } from './persistence';
+import { onSignedInUserLeft } from './sessionEnd';
 
 export const { store, persistor, rootReducer } = createAppStore();
 
@@ -26,6 +29,15 @@ configureApiSession({
   onRefreshRejected: () => {
     store.dispatch(resetCustomer());
   },
+  // Only tabs of a browser share the stored session; a phone app's store is its session.
+  storedSessionHolds: async (token) => !storageIsShared || (await readStoredToken()) === token,
+});
+
+// Nothing of a user stays on the device for the next one; the files module loads only then.
+onSignedInUserLeft(store, () => {
+  import('@/services/Files.service')
+    .then((files) => files.removeVoiceCopies())
+    .catch(() => undefined);
 });
 
 export type { AppDispatch, RootState } from './createAppStore';

@@ -19,6 +19,7 @@ import {
 } from 'zod/mini';
 
 import { secureStorage } from '@/services/SecureStorage.service';
+import { storageIsShared } from '@/services/SharedStorage.service';
 
 import type { CategoriesState } from './categories.slice';
 import type { CustomerState } from './customer.slice';
@@ -26,6 +27,8 @@ import type { LocationState } from './location.slice';
 import type { SettingsState } from './settings.slice';
 
 export const TOKEN_STORAGE_KEY = 'customer.token';
+
+export const ROOT_ENTRY_KEY = 'root';
 
 // The entries sit under their bare names ("root", "settings", "location"), beside the
 // app's other keys such as "settings.lang".
@@ -56,7 +59,7 @@ export interface TokenRestore {
   token: string | undefined;
 }
 
-async function readToken(): Promise<string | undefined> {
+export async function readStoredToken(): Promise<string | undefined> {
   try {
     return (await secureStorage.getItem(TOKEN_STORAGE_KEY)) || undefined;
   } catch {
@@ -80,15 +83,18 @@ function restoreCustomer(stored: unknown, token: string | undefined): CustomerSt
 
 type EntryConfig<S> = Omit<PersistConfig<S>, 'keyPrefix' | 'storage' | 'timeout'>;
 
+type EntryStorage = PersistConfig<unknown>['storage'];
+
 // Reads an entry and hands back only what parses; a read or parse failure is an empty entry.
 function guardStoredState<S>(
   entryConfig: EntryConfig<S>,
   restore: (entry: Record<string, unknown>) => Promise<object> | object,
+  storage: EntryStorage = AsyncStorage,
 ): PersistConfig<S> {
   const config: PersistConfig<S> = {
     ...entryConfig,
     keyPrefix: ENTRY_KEY_PREFIX,
-    storage: AsyncStorage,
+    storage,
     // No time-out: a late restore must never be overwritten by the initial state.
     timeout: 0,
   };
@@ -114,12 +120,52 @@ interface RootEntry {
   categories: CategoriesState;
 }
 
+/** Whether a serialized "root" entry, as redux-persist writes it, holds a signed-in customer. */
+function holdsSignedInCustomer(serializedEntry: string): boolean {
+  try {
+    const entry = storedEntrySchema.safeParse(JSON.parse(serializedEntry));
+    const customer = entry.data?.customer;
+    if (typeof customer !== 'string') return false;
+    return storedCustomerSchema.safeParse(JSON.parse(customer)).data?.isLogin === true;
+  } catch {
+    return false;
+  }
+}
+
+// Another tab may have signed out a moment ago: a signed-in record is written only beside a
+// stored token, never over that sign-out. This tab follows the sign-out as the browser tells it.
+const rootStorage: EntryStorage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+  async setItem(key: string, value: string) {
+    if (storageIsShared && holdsSignedInCustomer(value) && !(await readStoredToken())) return;
+    await AsyncStorage.setItem(key, value);
+  },
+};
+
+/** The session as stored now, as a restart would find it (a tab may have changed it since). */
+export async function readStoredSession(): Promise<CustomerState> {
+  let raw: unknown;
+  try {
+    raw = await getStoredState({
+      key: ROOT_ENTRY_KEY,
+      keyPrefix: ENTRY_KEY_PREFIX,
+      storage: AsyncStorage,
+    });
+  } catch {
+    raw = undefined;
+  }
+  const entry = storedEntrySchema.safeParse(raw);
+  const customer = restoreCustomer(entry.data?.customer, await readStoredToken());
+  return customer ?? { isLogin: false };
+}
+
 export function createRootPersistConfig<S extends RootEntry>(
   restore: TokenRestore,
 ): PersistConfig<S> {
   return guardStoredState<S>(
     {
-      key: 'root',
+      key: ROOT_ENTRY_KEY,
       whitelist: ['customer', 'categories'],
       transforms: [
         createTransform<CustomerState, CustomerState>(withoutToken, null, {
@@ -128,7 +174,7 @@ export function createRootPersistConfig<S extends RootEntry>(
       ],
     },
     async (entry) => {
-      const token = await readToken();
+      const token = await readStoredToken();
       restore.token = token;
       const restored: Partial<RootEntry> = {};
       const customer = restoreCustomer(entry.customer, token);
@@ -137,6 +183,7 @@ export function createRootPersistConfig<S extends RootEntry>(
       if (categories.success) restored.categories = categories.data;
       return restored;
     },
+    rootStorage,
   );
 }
 

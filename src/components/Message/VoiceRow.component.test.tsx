@@ -26,6 +26,8 @@ interface Opened {
 
 let opened: Opened[] = [];
 const file: ChatFile = { name: 'up-7', fileUrl: 'up-7', extension: '.ogg' };
+// The local copy belongs to the message: its chat and its file, not the sender-chosen name.
+const copy = { chatId: 'c1', fileUrl: 'up-7', extension: '.ogg' };
 
 beforeAll(() => loadAsync(Ionicons.font));
 beforeEach(() => {
@@ -72,9 +74,9 @@ async function startPlaying(length = 3) {
 
 describe('voice playback', () => {
   it('fetches the file from the host by fileUrl and extension, then plays the local copy', async () => {
-    renderWithTheme(<VoiceRow file={file} />);
+    renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     const player = await startPlaying();
-    expect(cachedVoiceFile).toHaveBeenCalledWith('up-7', `${config.voiceFileHost}up-7.ogg`);
+    expect(cachedVoiceFile).toHaveBeenCalledWith(copy, `${config.voiceFileHost}up-7.ogg`);
     expect(player.uri).toBe('file:///doc/audio/up-7');
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('voice-pause-icon')).toBeOnTheScreen();
@@ -82,7 +84,7 @@ describe('voice playback', () => {
   });
 
   it('pauses and plays on where it stopped with the same player', async () => {
-    renderWithTheme(<VoiceRow file={file} />);
+    renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     const player = await startPlaying();
     toggle();
     expect(player.pause).toHaveBeenCalledTimes(1);
@@ -96,7 +98,7 @@ describe('voice playback', () => {
   it('does nothing on a press while the first download is on its way', async () => {
     let finish: (uri: string) => void = () => undefined;
     jest.mocked(cachedVoiceFile).mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    renderWithTheme(<VoiceRow file={file} />);
+    renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     toggle();
     toggle();
     await act(async () => finish('file:///doc/audio/up-7'));
@@ -106,7 +108,7 @@ describe('voice playback', () => {
 
   it('after the end shows Play at 0, and a press plays the local copy again with a new player', async () => {
     jest.mocked(cachedVoiceFile).mockResolvedValue('file:///doc/audio/up-7');
-    renderWithTheme(<VoiceRow file={file} />);
+    renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     const first = await startPlaying();
     act(() => first.events.onEnded());
     expect(screen.getByTestId('voice-play-icon')).toBeOnTheScreen();
@@ -116,13 +118,13 @@ describe('voice playback', () => {
     const second = await startPlaying();
     expect(second).not.toBe(first);
     expect(second.play).toHaveBeenCalledTimes(1);
-    // The local cache decides about downloads; the bubble asks it again for the same name.
-    expect(jest.mocked(cachedVoiceFile).mock.calls.map(([name]) => name)).toEqual(['up-7', 'up-7']);
+    // The local cache decides about downloads; the bubble asks it again for the same copy.
+    expect(jest.mocked(cachedVoiceFile).mock.calls.map(([key]) => key)).toEqual([copy, copy]);
   });
 
   it('moves the slider every 100 ms while playing, and seeks where it is dragged', async () => {
     jest.useFakeTimers();
-    renderWithTheme(<VoiceRow file={file} />);
+    renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     const player = await startPlaying(4);
     player.time = 1.5;
     act(() => jest.advanceTimersByTime(100));
@@ -143,7 +145,7 @@ describe('voice playback', () => {
 
   it('keeps showing Play when the download fails, and tries again on the next press', async () => {
     jest.mocked(cachedVoiceFile).mockRejectedValueOnce(new Error('offline'));
-    renderWithTheme(<VoiceRow file={file} />);
+    renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     toggle();
     await act(async () => undefined);
     expect(screen.getByTestId('voice-play-icon')).toBeOnTheScreen();
@@ -155,7 +157,7 @@ describe('voice playback', () => {
 
   it('reports a file that cannot be opened and stays on Play', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithTheme(<VoiceRow file={file} />);
+    renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     toggle();
     await act(async () => undefined);
     act(() => opened[0].events.onLoadError('Playback error (code 4)'));
@@ -165,7 +167,7 @@ describe('voice playback', () => {
   });
 
   it('shows Play when another voice message takes over', async () => {
-    renderWithTheme(<VoiceRow file={file} />);
+    renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     const player = await startPlaying();
     act(() => player.events.onInterrupted());
     expect(screen.getByTestId('voice-play-icon')).toBeOnTheScreen();
@@ -174,14 +176,14 @@ describe('voice playback', () => {
   });
 
   it('releases its player when the bubble goes, and opens none for a download that lands later', async () => {
-    const first = renderWithTheme(<VoiceRow file={file} />);
+    const first = renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     const player = await startPlaying();
     first.unmount();
     expect(player.release).toHaveBeenCalledTimes(1);
 
     let finish: (uri: string) => void = () => undefined;
     jest.mocked(cachedVoiceFile).mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    const second = renderWithTheme(<VoiceRow file={file} />);
+    const second = renderWithTheme(<VoiceRow file={file} chatId="c1" />);
     toggle();
     second.unmount();
     await act(async () => finish('file:///doc/audio/up-7'));

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
 import { ThemedBox, useTheme } from '@/theme';
-import type { ChatFile } from '@/types';
+import type { ChatFile, Id } from '@/types';
 
 import { useVoicePlayback } from './useVoicePlayback';
 
@@ -22,8 +22,17 @@ function firstValue(values: number[] | number): number | undefined {
 }
 
 /** Play/pause and the position slider of one voice message. */
-export const VoiceRow = memo(function VoiceRow({ file }: { file: ChatFile }) {
-  const { state, position, duration, toggle, startSliding, slideTo } = useVoicePlayback(file);
+export const VoiceRow = memo(function VoiceRow({
+  file,
+  chatId,
+}: {
+  file: ChatFile;
+  chatId: Id | undefined;
+}) {
+  const { state, position, duration, toggle, startSliding, slideTo } = useVoicePlayback(
+    file,
+    chatId,
+  );
   const { colors } = useTheme();
   const playing = state === 'playing';
 

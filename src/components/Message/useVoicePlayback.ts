@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { cachedVoiceFile } from '@/services/Files.service';
 import { voiceFileAddress } from '@/services/voiceFileAddress';
 import { openVoicePlayer, type VoicePlayer } from '@/services/VoicePlayer.service';
-import type { ChatFile } from '@/types';
+import type { ChatFile, Id } from '@/types';
 
 export const POSITION_POLL_MS = 100;
 // The poll runs a little behind the sound; the shown position is nudged forward by this much.
@@ -22,8 +22,11 @@ export interface VoicePlayback {
   slideTo: (seconds: number) => void;
 }
 
-/** One bubble's playback of its voice file: fetched once into the local cache, one player at a time. */
-export function useVoicePlayback(file: ChatFile): VoicePlayback {
+/**
+ * One bubble's playback of its message's voice file (the message's chat and file): fetched once
+ * into the local cache, one player at a time.
+ */
+export function useVoicePlayback(file: ChatFile, chatId: Id | undefined): VoicePlayback {
   const [state, setShownState] = useState<VoiceState>('idle');
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -56,7 +59,8 @@ export function useVoicePlayback(file: ChatFile): VoicePlayback {
     setPosition(0);
     let localUri: string;
     try {
-      localUri = await cachedVoiceFile(file.name, voiceFileAddress(file));
+      const copy = { chatId, fileUrl: file.fileUrl, extension: file.extension };
+      localUri = await cachedVoiceFile(copy, voiceFileAddress(file));
     } catch {
       // Nothing plays; the next press tries the download again.
       if (mounted.current) setState('idle');
@@ -87,7 +91,7 @@ export function useVoicePlayback(file: ChatFile): VoicePlayback {
       },
     });
     player.current = opened;
-  }, [dropPlayer, file, setState]);
+  }, [chatId, dropPlayer, file, setState]);
 
   const toggle = useCallback(() => {
     const current = player.current;
