@@ -1,11 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type ListRenderItem,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AnnouncementItem } from '@/components/AnnouncementItem.component';
