@@ -7,6 +7,7 @@ import { type GatewayContext, customerOfToken } from './context';
 import { HttpError, badRequest } from './http';
 import { HUB_PATH, Hub } from './hub';
 import { type GatewayOptions, resolveOptions } from './options';
+import { FOREIGN_HOST_MESSAGE, isOwnHost } from './ownHost';
 import { registerAnnouncements } from './routes/announcements';
 import { registerCategories } from './routes/categories';
 import { registerChat } from './routes/chat';
@@ -31,10 +32,27 @@ export interface Gateway {
 
 // The web build runs on another local port than the gateway (dev server, test server).
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-const SECRET_QUERY_KEYS = /([?&](?:access_token|token)=)[^&]*/gi;
+const SECRET_QUERY_KEYS = new Set(['access_token', 'token']);
 
+/** The key of one `key=value` pair as a query parser reads it ("access%5Ftoken" included). */
+function queryKey(pair: string): string {
+  const [key = ''] = new URLSearchParams(pair).keys();
+  return key.toLowerCase();
+}
+
+/** The address with the value of every token key hidden, however the key is encoded. */
 export function redactUrl(url: string): string {
-  return url.replace(SECRET_QUERY_KEYS, '$1***');
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const pairs = url
+    .slice(start + 1)
+    .split('&')
+    .map((pair) => {
+      if (!SECRET_QUERY_KEYS.has(queryKey(pair))) return pair;
+      const equals = pair.indexOf('=');
+      return `${equals < 0 ? pair : pair.slice(0, equals)}=***`;
+    });
+  return `${url.slice(0, start)}?${pairs.join('&')}`;
 }
 
 export async function buildGateway(partial: Partial<GatewayOptions> = {}): Promise<Gateway> {
@@ -52,6 +70,10 @@ export async function buildGateway(partial: Partial<GatewayOptions> = {}): Promi
 
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
 
+  // Before the CORS answers, so that a preflight from a rebound host name is refused too.
+  app.addHook('onRequest', async (request) => {
+    if (!isOwnHost(request.raw)) throw new HttpError(403, FOREIGN_HOST_MESSAGE);
+  });
   await app.register(cors, {
     // The development routes approve no cross-origin request, so no web page can call them.
     delegator: (request, callback) =>

@@ -6,6 +6,7 @@ import { type RawData, WebSocket, WebSocketServer } from 'ws';
 import type { HubCalls, HubMethod } from './context';
 import { HttpError } from './http';
 import type { GatewayOptions } from './options';
+import { isOwnHost } from './ownHost';
 
 export const HUB_PATH = '/signalr';
 const RECORD_SEPARATOR = '\x1e';
@@ -114,6 +115,11 @@ export class Hub implements HubCalls {
   }
 
   private upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (!isOwnHost(request)) {
+      this.print('refused a connection: foreign host');
+      refuse(socket, 403, 'Forbidden');
+      return;
+    }
     const url = new URL(request.url ?? '/', 'http://gateway');
     if (url.pathname.replace(/\/+$/, '') !== HUB_PATH) {
       refuse(socket, 404, 'Not Found');

@@ -98,6 +98,12 @@ export interface PendingCode {
   registration?: Omit<StoredCustomer, 'id'>;
 }
 
+export interface CodeFailures {
+  count: number;
+  /** Code checks of the number are refused until then (gateway clock). */
+  lockedUntil?: number;
+}
+
 export interface GatewayState {
   categories: { id: string; name: string }[];
   customers: Map<string, StoredCustomer>;
@@ -111,6 +117,8 @@ export interface GatewayState {
   sessions: Map<string, Session>;
   loginCodes: Map<string, PendingCode>;
   registrationCodes: Map<string, PendingCode>;
+  /** Wrong codes per phone number, across every code it was sent. */
+  codeFailures: Map<string, CodeFailures>;
   documents: Map<string, string>;
   chats: Map<string, StoredChat>;
   /** In sending order. */
@@ -196,6 +204,7 @@ export function createState(seed: Seed, now: number): GatewayState {
     sessions: new Map(),
     loginCodes: new Map(),
     registrationCodes: new Map(),
+    codeFailures: new Map(),
     documents: new Map(seed.documents.map(({ id, title }) => [id, title])),
     chats: new Map(
       seed.chats.map((chat) => [

@@ -35,17 +35,3 @@ export function renderVoice(voice: SeedVoice): Buffer {
   });
   return wav;
 }
-
-/** The audio type of a file, read from its first bytes; undefined when not recognised. */
-export function sniffAudioType(bytes: Buffer): string | undefined {
-  if (bytes.length < 12) return undefined;
-  const ascii = (start: number, end: number) => bytes.subarray(start, end).toString('latin1');
-  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WAVE') return 'audio/wav';
-  if (ascii(0, 4) === 'OggS') return 'audio/ogg';
-  if (bytes.readUInt32BE(0) === 0x1a45dfa3) return 'audio/webm';
-  if (ascii(4, 8) === 'ftyp') return 'audio/mp4';
-  if (ascii(0, 3) === 'ID3' || (bytes[0] === 0xff && [0xfb, 0xf3, 0xf2].includes(bytes[1]))) {
-    return 'audio/mpeg';
-  }
-  return undefined;
-}

@@ -5,6 +5,7 @@ import { DEMO_CUSTOMER_ID, DEMO_MOBILE_NUMBER } from '../seed/fixture';
 import { CODE, bearer, signIn, testGateway, type TestGateway } from './helpers';
 
 const HOUR_MS = 60 * 60 * 1000;
+const BEN = '+15550100002';
 
 describe('sign-in, tokens and renewal', () => {
   let gateway: TestGateway;
@@ -27,12 +28,56 @@ describe('sign-in, tokens and renewal', () => {
     ]);
   });
 
-  it('never writes a token into its request log', async () => {
+  it('never writes a token into its request log, however its key is spelled', async () => {
     const { lastMobileToken } = await signIn(gateway);
     await gateway.app.inject({ url: '/Friend/GetSentRequests', headers: bearer(lastMobileToken) });
-    await gateway.app.inject({ url: `/signalr?access_token=Bearer%20${lastMobileToken}` });
-    assert.ok(gateway.lines.length >= 4);
+    const queries = [
+      `access_token=Bearer%20${lastMobileToken}`,
+      `access%5Ftoken=Bearer%20${lastMobileToken}`,
+      `v=1&access%5ftoken=Bearer+${lastMobileToken}&w=2`,
+      `ACCESS_TOKEN=${lastMobileToken}`,
+      `%74oken=${lastMobileToken}`,
+    ];
+    for (const query of queries) await gateway.app.inject({ url: `/signalr?${query}` });
+    const hubLines = gateway.lines.filter((line) => line.startsWith('GET /signalr?'));
+    assert.equal(hubLines.length, queries.length);
     assert.ok(gateway.lines.every((line) => !line.includes(lastMobileToken)));
+    assert.ok(hubLines[2].startsWith('GET /signalr?v=1&access%5ftoken=***&w=2 '));
+  });
+
+  it('counts wrong codes per number across fresh codes, and refuses checks for a while after ten', async () => {
+    const login = (mobileNumber = DEMO_MOBILE_NUMBER) =>
+      gateway.app.inject({ method: 'POST', url: '/customer/login', payload: { mobileNumber } });
+    const check = (code: string, mobileNumber = DEMO_MOBILE_NUMBER) =>
+      gateway.app.inject({
+        method: 'POST',
+        url: '/customer/checkregisteredcustomerverificationcode',
+        payload: { mobileNumber, code },
+      });
+    const wrong = async (times: number) => {
+      for (let attempt = 0; attempt < times; attempt += 1) {
+        if (attempt % 5 === 0) await login();
+        assert.equal((await check('0000')).statusCode, 400);
+      }
+    };
+    // A right code clears the count.
+    await wrong(9);
+    await login();
+    assert.equal((await check(CODE)).statusCode, 200);
+
+    await wrong(10);
+    await login();
+    const locked = await check(CODE);
+    assert.equal(locked.statusCode, 429);
+    assert.equal(typeof locked.json().error, 'string');
+    await login(BEN);
+    assert.equal((await check(CODE, BEN)).statusCode, 200);
+
+    gateway.clock.now += 15 * 60_000 - 1;
+    await login();
+    assert.equal((await check(CODE)).statusCode, 429);
+    gateway.clock.now += 1;
+    assert.equal((await check(CODE)).statusCode, 200);
   });
 
   it('refuses a wrong code, and every code after five wrong ones', async () => {

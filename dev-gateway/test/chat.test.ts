@@ -189,7 +189,12 @@ describe('chat operations', () => {
     });
     assert.equal(picture.json().typeOfContent, 0);
 
-    const { payload, headers } = multipartFile('file', 'a.ogg', 'audio/ogg', Buffer.alloc(64, 1));
+    const { payload, headers } = multipartFile(
+      'file',
+      'a.ogg',
+      'audio/ogg',
+      Buffer.concat([Buffer.from('OggS'), Buffer.alloc(60, 1)]),
+    );
     const upload = await gateway.app.inject({
       method: 'POST',
       url: '/Media/Upload',

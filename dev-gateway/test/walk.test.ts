@@ -81,7 +81,13 @@ describe('a user walks through the app over HTTP', () => {
     assert.equal(details.commentsCount, target.commentsCount + 1);
 
     const form = new FormData();
-    form.append('file', new Blob([Buffer.alloc(2048, 1)], { type: 'image/jpeg' }), 'photo.jpg');
+    form.append(
+      'file',
+      new Blob([Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(2045, 1)])], {
+        type: 'image/jpeg',
+      }),
+      'photo.jpg',
+    );
     const { id } = await json<{ id: string }>('/Media/Upload', {
       method: 'POST',
       token,

@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { exportWeb } from '../../scripts/webExport';
 
 export const WEB_BUILD_DIR = resolve(__dirname, '../../build/web');
 
@@ -54,15 +55,12 @@ export function webBuildCode(buildDir: string): string {
 }
 
 /**
- * Exports the web build of the work tree into `outDir`. The settings key the bundler's cache
- * (metro.config.js), so no cache clearing is needed when they change.
+ * Exports the web build of the work tree into `outDir`, with its page's content security policy.
+ * The settings key the bundler's cache (metro.config.js), so no cache clearing is needed when
+ * they change.
  */
 export function exportWebBuild(outDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: resolve(__dirname, '../..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-  });
+  exportWeb(outDir, env);
 }
 
 /** Exports the web build once; the e2e runner sets E2E_WEB_BUILD_READY after its own export. */

@@ -82,6 +82,13 @@ describe('address of a navigation state', () => {
       '/chats/c1',
     ],
     [
+      'details of an id that would reshape a gateway path: the screen below',
+      root(
+        homeTab({ name: 'Announcements' }, { name: 'AnnouncementDetails', params: { id: '..' } }),
+      ),
+      '/',
+    ],
+    [
       'a chat still waiting for its id: the screen below',
       root(
         homeTab(
@@ -190,6 +197,15 @@ describe('navigation state of an address', () => {
     [true, '/sign-up', [{ name: 'MainTab' }]],
   ])('signed in %s: %s', (signedIn, address, chain) => {
     expect(focusedChain(stateOfAddress(address, signedIn))).toEqual(chain);
+  });
+
+  it.each([
+    ['/announcement/%2E%2E', [{ name: 'MainTab' }, { name: 'Home' }, { name: 'Announcements' }]],
+    ['/announcement/a%2Fb', [{ name: 'MainTab' }, { name: 'Home' }, { name: 'Announcements' }]],
+    ['/me/chat/%2E', [{ name: 'MainTab' }, { name: 'Profile' }, { name: 'Profile' }]],
+    ['/profile/%2E%2E', [{ name: 'MainTab' }, { name: 'Home' }, { name: 'Profile' }]],
+  ])('opens %s without its id, which would reshape a gateway path', (address, chain) => {
+    expect(focusedChain(stateOfAddress(address, true))).toEqual(chain);
   });
 
   it('puts the first screen of each stack under the opened one', () => {

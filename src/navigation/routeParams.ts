@@ -1,10 +1,10 @@
+import { isSafeId } from '@/services/gateway/ids';
 import type { Id } from '@/types';
 
 import type { AnnouncementDetailsParams } from './types';
 
-/** A usable identifier in route parameters: a non-empty text or a number. */
-export const isRouteId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+/** A usable identifier in route parameters, one that the gateway paths can carry. */
+export const isRouteId = (value: unknown): value is Id => isSafeId(value);
 
 /** The card's `id`, or the `announceId` of an opened push or an address. */
 export function announceIdOf(params: AnnouncementDetailsParams | undefined): Id | undefined {

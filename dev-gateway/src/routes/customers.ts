@@ -19,6 +19,9 @@ import type { SignedInCustomer } from '../types';
 
 const CODE_TTL_MS = 5 * 60_000;
 const CODE_ATTEMPTS = 5;
+// Fresh codes give fresh tries, so wrong codes are also counted per number across codes.
+const MAX_CODE_FAILURES = 10;
+const CODE_LOCK_MS = 15 * 60_000;
 // A second renewal with the same old token (a retry whose answer was lost) gets the same answer.
 const RENEWAL_GRACE_MS = 30_000;
 
@@ -72,17 +75,30 @@ function takeCode(
   mobile: string,
   code: string,
 ): PendingCode {
+  const now = context.options.now();
+  const { codeFailures } = context.state;
+  const failures = codeFailures.get(mobile);
+  if (failures?.lockedUntil !== undefined) {
+    if (failures.lockedUntil > now) {
+      throw new HttpError(429, 'Too many wrong codes for this number, try again later');
+    }
+    codeFailures.delete(mobile);
+  }
   const pending = codes.get(mobile);
-  if (!pending || pending.expiresAt <= context.options.now()) {
+  if (!pending || pending.expiresAt <= now) {
     codes.delete(mobile);
     throw badRequest('No code is pending for this number, ask for a new one');
   }
   if (pending.code !== code) {
     pending.attemptsLeft -= 1;
     if (pending.attemptsLeft <= 0) codes.delete(mobile);
+    const count = (codeFailures.get(mobile)?.count ?? 0) + 1;
+    const lockedUntil = count >= MAX_CODE_FAILURES ? now + CODE_LOCK_MS : undefined;
+    codeFailures.set(mobile, { count, lockedUntil });
     throw badRequest('Wrong verification code');
   }
   codes.delete(mobile);
+  codeFailures.delete(mobile);
   return pending;
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, LOOPBACK_ADDRESSES, parseBody } from '../http';
+import { isOwnOrigin } from '../ownHost';
 
 export const faultSchema = z
   .object({
@@ -102,6 +103,10 @@ export function registerFaults(app: FastifyInstance, faults: FaultTable, reset: 
       assertLoopback(request);
       if (request.headers[DEV_HEADER.name] !== DEV_HEADER.value) {
         throw new HttpError(403, `Development routes want the header "${DEV_HEADER.name}: 1"`);
+      }
+      const { origin } = request.headers;
+      if (origin !== undefined && !isOwnOrigin(request.raw, origin)) {
+        throw new HttpError(403, 'Development routes answer no page of another origin');
       }
       return;
     }

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { GatewayContext } from '../context';
+import { STORED_FILE_HEADERS } from '../fileTypes';
 import { notFound, queryOf, textParam } from '../http';
 import { renderPicture } from '../png';
 import { type StoredPicture, announcementView, imageIdOf } from '../state';
-import { sniffAudioType } from '../wav';
 
 const VARIANTS = ['public', 'mediumsize'] as const;
 type Variant = (typeof VARIANTS)[number];
@@ -52,10 +52,12 @@ export function registerOutsideServices(app: FastifyInstance, context: GatewayCo
       }
       const id = imageIdOf(address);
       const seeded = context.state.pictures.get(id);
-      if (seeded) return reply.type('image/png').send(renderSeed(seeded, size));
+      if (seeded) {
+        return reply.headers(STORED_FILE_HEADERS).type('image/png').send(renderSeed(seeded, size));
+      }
       const file = context.state.files.get(id);
       if (!file || !file.contentType.startsWith('image/')) throw notFound('No such image');
-      return reply.type(file.contentType).send(file.bytes);
+      return reply.headers(STORED_FILE_HEADERS).type(file.contentType).send(file.bytes);
     },
   );
 
@@ -82,8 +84,7 @@ export function registerOutsideServices(app: FastifyInstance, context: GatewayCo
   app.get<{ Params: { fileUrl: string } }>('/files/:fileUrl', async (request, reply) => {
     const file = context.state.files.get(imageIdOf(request.params.fileUrl));
     if (!file) throw notFound('No such file');
-    // A recording may be declared as one format and hold another; players go by the type.
-    return reply.type(sniffAudioType(file.bytes) ?? file.contentType).send(file.bytes);
+    return reply.headers(STORED_FILE_HEADERS).type(file.contentType).send(file.bytes);
   });
 
   app.get<{ Params: { id: string } }>('/site/:id', async (request, reply) => {

@@ -383,7 +383,8 @@ describe('voice messages', () => {
       await waitFor(() => expect(cached()).toEqual(['new-1', 'old-1']));
       expect(stopRecording).toHaveBeenCalledTimes(1);
       expect(deleteLocalFile).toHaveBeenCalledWith('file:///cache/rec-1.m4a');
-      expect(screen.getByTestId('chat-input-row')).toBeOnTheScreen();
+      // The cache takes the answer before the composer draws its input row again.
+      expect(await screen.findByTestId('chat-input-row')).toBeOnTheScreen();
     },
   );
 

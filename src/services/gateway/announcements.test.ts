@@ -63,10 +63,10 @@ describe('announcement details requests', () => {
       '/Announcement/12?Lat=0.0000001&Lon=0',
     ],
     [
-      'an id that would reshape the path',
+      'an id that would reshape the query',
       { latitude: 1, longitude: 2 },
-      'a/b?x',
-      '/Announcement/a%2Fb%3Fx?Lat=1&Lon=2',
+      'a?x#y',
+      '/Announcement/a%3Fx%23y?Lat=1&Lon=2',
     ],
   ])('details path with %s', (_, coords, id, expected) => {
     expect(detailsPath(id, { coords })).toBe(expected);

@@ -14,6 +14,7 @@ import type {
 
 import { announcementSchema, getWellFormedPage, requireWellFormed } from './answerShapes';
 import { coordinateOrZero, plainCoordinate } from './coordinate';
+import { idSegment } from './ids';
 
 export const FEED_PATH = '/Announcement/getbylocation';
 export const DETAILS_PATH = '/Announcement/';
@@ -58,17 +59,16 @@ export function fetchFeedPage({
 export function detailsPath(announceId: Id, location: Pick<LocationState, 'coords'>): string {
   const lat = plainCoordinate(location.coords?.latitude);
   const lon = plainCoordinate(location.coords?.longitude);
-  return `${DETAILS_PATH}${encodeURIComponent(String(announceId))}?Lat=${lat}&Lon=${lon}`;
+  return `${DETAILS_PATH}${idSegment(announceId)}?Lat=${lat}&Lon=${lon}`;
 }
 
-export function fetchAnnouncementDetails(
+export async function fetchAnnouncementDetails(
   announceId: Id,
   location: Pick<LocationState, 'coords'>,
   signal?: AbortSignal,
 ) {
-  return apiClient
-    .get<unknown>(detailsPath(announceId, location), { signal })
-    .then((response) => requireWellFormed<Announcement>(response, announcementSchema));
+  const response = await apiClient.get<unknown>(detailsPath(announceId, location), { signal });
+  return requireWellFormed<Announcement>(response, announcementSchema);
 }
 
 export function profileListQueryString(params: ProfileListParams, page: number): string {

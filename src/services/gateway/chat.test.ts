@@ -104,10 +104,10 @@ describe('chat gateway calls', () => {
 
   it('fetchChatMessages asks for one chat, its id as one path segment, and gives the answer', async () => {
     answer = [sent];
-    const response = await fetchChatMessages('c/1?x');
+    const response = await fetchChatMessages('c 1?x');
     expect(response.data).toEqual([sent]);
     expect(seen).toEqual([
-      { method: 'GET', path: '/Chat/GetMessagesByChatID/c%2F1%3Fx', body: undefined },
+      { method: 'GET', path: '/Chat/GetMessagesByChatID/c%201%3Fx', body: undefined },
     ]);
   });
 

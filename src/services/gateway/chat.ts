@@ -7,8 +7,7 @@ import {
   getWellFormedPage,
   keepWellFormedItems,
 } from './answerShapes';
-
-const idSegment = (id: Id): string => encodeURIComponent(String(id));
+import { idSegment } from './ids';
 
 /** The one private chat of the signed-in user with that user; the same id on every call. */
 export async function createPrivateChat(userId: Id): Promise<Id> {
@@ -20,10 +19,12 @@ export async function createPrivateChat(userId: Id): Promise<Id> {
 }
 
 /** The whole conversation as the gateway keeps it, oldest first, without undrawable messages. */
-export function fetchChatMessages(chatId: Id, options?: { signal?: AbortSignal }) {
-  return apiClient
-    .get<unknown>(`/Chat/GetMessagesByChatID/${idSegment(chatId)}`, options)
-    .then((response) => keepWellFormedItems<ChatMessage>(response, chatMessageSchema));
+export async function fetchChatMessages(chatId: Id, options?: { signal?: AbortSignal }) {
+  const response = await apiClient.get<unknown>(
+    `/Chat/GetMessagesByChatID/${idSegment(chatId)}`,
+    options,
+  );
+  return keepWellFormedItems<ChatMessage>(response, chatMessageSchema);
 }
 
 export function fetchChatList(options?: { signal?: AbortSignal }) {

@@ -2,8 +2,7 @@ import { apiClient } from '@/services/Api.service';
 import type { Customer, Id } from '@/types';
 
 import { personSchema, requireWellFormed } from './answerShapes';
-
-const idSegment = (id: Id): string => encodeURIComponent(String(id));
+import { idSegment } from './ids';
 
 export interface Registration {
   fullName: string;
@@ -42,10 +41,10 @@ export async function checkSignUpCode(mobileNumber: string, code: string): Promi
   return response.data;
 }
 
-export const fetchPublicProfile = (id: Id) =>
-  apiClient
-    .get<unknown>(`/customer/public/${idSegment(id)}`)
-    .then((response) => requireWellFormed<Customer>(response, personSchema));
+export async function fetchPublicProfile(id: Id) {
+  const response = await apiClient.get<unknown>(`/customer/public/${idSegment(id)}`);
+  return requireWellFormed<Customer>(response, personSchema);
+}
 
 /** Saves the own record; the caller leaves the token and session flags out. */
 export async function saveCustomer(record: object): Promise<void> {

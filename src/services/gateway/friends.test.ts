@@ -23,8 +23,8 @@ describe('fetchRelation', () => {
     ['a number', 42, null],
     ['null', null, null],
   ])('reads %s', async (_case, body, relation) => {
-    server.use(http.get(`${GATEWAY}/Friend/Status/u%2F2`, () => HttpResponse.json(body)));
+    server.use(http.get(`${GATEWAY}/Friend/Status/u%3F2`, () => HttpResponse.json(body)));
 
-    await expect(fetchRelation('u/2')).resolves.toEqual({ data: relation });
+    await expect(fetchRelation('u?2')).resolves.toEqual({ data: relation });
   });
 });

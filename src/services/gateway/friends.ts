@@ -2,9 +2,7 @@ import { apiClient, UserRelation } from '@/services/Api.service';
 import type { ConnectionRequestList, Id } from '@/types';
 
 import { connectionRequestSchema, keepWellFormedUnder } from './answerShapes';
-
-// Ids are opaque: they go into a path exactly as the gateway sent them, encoded.
-const idSegment = (id: Id): string => encodeURIComponent(String(id));
+import { idSegment } from './ids';
 
 const RELATIONS: readonly string[] = Object.values(UserRelation);
 
@@ -21,8 +19,9 @@ export async function fetchRelation(
 export type RelationAction = 'SendRequest' | 'CancelRequest' | 'DisconnectRequest';
 export type RequestAnswer = 'AcceptRequest' | 'RejectRequest' | 'CancelRequest';
 
-export const postFriendAction = (action: RelationAction | RequestAnswer, id: Id) =>
-  apiClient.post(`/Friend/${action}/${idSegment(id)}`);
+export async function postFriendAction(action: RelationAction | RequestAnswer, id: Id) {
+  return apiClient.post(`/Friend/${action}/${idSegment(id)}`);
+}
 
 // Requests whose card cannot be drawn are left out; the rest of the list shows.
 const fetchRequests = (path: string, signal?: AbortSignal) =>

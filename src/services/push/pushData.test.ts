@@ -1,4 +1,4 @@
-import { parsePushParameters } from './pushData';
+import { parsePushParameters, pushTarget } from './pushData';
 
 describe('parsePushParameters', () => {
   it.each(['null', 'false', '0', '""', '', '"text"', '[1,2]', '7'])(
@@ -18,5 +18,25 @@ describe('parsePushParameters', () => {
       ok: true,
       value: { chatID: 0 },
     });
+  });
+});
+
+describe('pushTarget', () => {
+  it.each([
+    ['Chat', { chatID: 'c1' }, 'Chat'],
+    ['NewLike', { id: 7 }, 'Home'],
+    ['AnnouncementAdded', { id: 'ann-1' }, 'Home'],
+  ])('opens a %s push with a usable id', (route, parameters, tab) => {
+    expect(pushTarget(route, parameters)?.screen).toBe(tab);
+  });
+
+  it.each([
+    ['Chat', { chatID: '..' }],
+    ['Chat', { chatID: 'c1/../../Customer' }],
+    ['NewComment', { id: '.' }],
+    ['NewLike', { id: '../customer/deleteAccount' }],
+    ['AnnouncementAdded', { id: '' }],
+  ])('opens no %s push whose id %j would reshape a gateway path', (route, parameters) => {
+    expect(pushTarget(route, parameters)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { isSafeId } from '@/services/gateway/ids';
 import type { PushData } from '@/services/Push.service';
 import type { Id } from '@/types';
 
@@ -39,9 +40,8 @@ export function parsePushParameters(data: PushData): ParsedParameters {
   return { ok: true, value: value as PushParameters };
 }
 
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
+// The ids of a push go into gateway paths on the screen it opens.
+const idOf = (value: unknown): Id | undefined => (isSafeId(value) ? value : undefined);
 
 /** Where an opened push leads; undefined for receipts and unknown kinds. */
 export function pushTarget(route: string | undefined, parameters: PushParameters) {
