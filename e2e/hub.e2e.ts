@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_HEADERS, type StartedGateway } from './support/gateway';
+import { devPost, type StartedGateway, until } from './support/gateway';
 import { useBrowserHarness } from './support/harness';
 import { signInByPhone } from './support/signIn';
 
@@ -12,28 +12,10 @@ const DEMO_USER = 'usr-demo';
 // After sign-out the hub must stay quiet this long.
 const QUIET_AFTER_SIGN_OUT_MS = 10_000;
 
-async function until(what: string, check: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 // The browser prints a failed WebSocket's address, token included: never let it into a report.
 const redacted = (line: string) => line.replace(/access_token=[^&\s'"]*/g, 'access_token=[hidden]');
 
 const openConnections = (gateway: StartedGateway) => gateway.hubConnections()[DEMO_USER] ?? 0;
-
-async function devPost(gateway: StartedGateway, path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${gateway.url}${path}`, {
-    method: 'POST',
-    headers: { ...DEV_HEADERS, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-  return response.json();
-}
 
 /** A seeded user sends a text; resolves once the app has reported it delivered. */
 async function receiveMessage(page: Page, gateway: StartedGateway, text: string): Promise<void> {

@@ -12,6 +12,9 @@ const { HubConnectionState } = actual;
 /** How the fake hub answers a start: at once, with a refusal, or not until the test says. */
 export type StartAnswer = 'accept' | 'refuse' | 'hold';
 
+/** One answer for every start, or an answer chosen by the connection's address (its token). */
+export type StartAnswers = StartAnswer | ((url: string) => StartAnswer);
+
 export interface ConnectionOptions {
   transport?: unknown;
   skipNegotiation?: boolean;
@@ -52,8 +55,10 @@ export class FakeHubConnection {
           reject(error);
         },
       };
-      if (fakeHub.startAnswer === 'accept') this.pendingStart.resolve();
-      else if (fakeHub.startAnswer === 'refuse') {
+      const { startAnswer } = fakeHub;
+      const answer = typeof startAnswer === 'function' ? startAnswer(this.url) : startAnswer;
+      if (answer === 'accept') this.pendingStart.resolve();
+      else if (answer === 'refuse') {
         this.pendingStart.reject(new Error(`WebSocket failed to connect to ${this.url}`));
       }
     });
@@ -110,7 +115,7 @@ export class FakeHubConnection {
 }
 
 export const fakeHub = {
-  startAnswer: 'accept' as StartAnswer,
+  startAnswer: 'accept' as StartAnswers,
   connections: [] as FakeHubConnection[],
   reset(): void {
     this.startAnswer = 'accept';

@@ -8,6 +8,30 @@ export const DEV_HEADERS: Readonly<Record<string, string>> = {
   [DEV_HEADER.name]: DEV_HEADER.value,
 };
 
+/** Calls a development route of the gateway over HTTP; resolves its answer. */
+export async function devPost(
+  gateway: StartedGateway,
+  path: string,
+  body: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${gateway.url}${path}`, {
+    method: 'POST',
+    headers: { ...DEV_HEADERS, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** Waits until `check` holds, looking every 100 ms. */
+export async function until(what: string, check: () => boolean, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export interface StartedGateway {
   url: string;
   port: number;

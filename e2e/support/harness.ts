@@ -1,7 +1,7 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { openBrowser, type BrowserSession } from './browser';
-import { startGateway, type StartedGateway } from './gateway';
+import { startGateway, type StartGatewayOptions, type StartedGateway } from './gateway';
 import { serveStatic, type StaticServer } from './staticServer';
 import { ensureWebBuild } from './webBuild';
 
@@ -12,12 +12,15 @@ export interface BrowserHarness {
   session: BrowserSession;
 }
 
-/** Registers the hooks of a browser suite: one gateway and web server, a new browser per test. */
-export function useBrowserHarness(): BrowserHarness {
+/**
+ * Registers the hooks of a browser suite: one gateway (started with `gatewayOptions`) and web
+ * server, a new browser per test.
+ */
+export function useBrowserHarness(gatewayOptions: StartGatewayOptions = {}): BrowserHarness {
   const harness = {} as BrowserHarness;
 
   before(async () => {
-    harness.gateway = await startGateway();
+    harness.gateway = await startGateway(gatewayOptions);
     harness.server = await serveStatic(ensureWebBuild());
   });
 

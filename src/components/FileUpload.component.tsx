@@ -23,10 +23,15 @@ export type FileUploadProps = Omit<UploadItem, 'id'> & {
   onClose: () => void;
   /** Sends a failed picture again. */
   onRetry?: () => void;
+  /** Drawn at the size of a row button, without room around it. */
+  compact?: boolean;
 };
 
 const SIDE = 70;
+const COMPACT_SIDE = 50;
 const REMOVE_SIDE = 22;
+// Small and in the corner, so that a press in the middle of a compact picture is its retry.
+const COMPACT_REMOVE_SIDE = 18;
 const REMOVE_COLOR = '#F72F62';
 
 /** One picked picture of the composer, dimmed with a spinner while it uploads. */
@@ -36,6 +41,7 @@ export const FileUpload = memo(function FileUpload({
   imageFile,
   onClose,
   onRetry,
+  compact = false,
 }: FileUploadProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -44,20 +50,25 @@ export const FileUpload = memo(function FileUpload({
     : imageFile?.uri;
   const loading = status === 'loading';
   const failed = status === 'failed';
+  const side = compact ? COMPACT_SIDE : SIDE;
 
   return (
     <ThemedBox
-      width={SIDE}
-      height={SIDE}
-      borderRadius={15}
+      width={side}
+      height={side}
+      borderRadius={compact ? 20 : 15}
       overflow="hidden"
       backgroundColor="culturedGrey"
-      marginRight="m"
-      marginBottom="m"
+      marginRight={compact ? undefined : 'm'}
+      marginBottom={compact ? undefined : 'm'}
       testID="file-upload"
     >
       <ThemedBox flex={1} opacity={loading || failed ? 0.5 : 1}>
-        <Image source={uri ? { uri } : null} resizeMode="cover" style={styles.picture} />
+        <Image
+          source={uri ? { uri } : null}
+          resizeMode="cover"
+          style={compact ? styles.compactPicture : styles.picture}
+        />
       </ThemedBox>
       {loading && (
         <ThemedBox style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
@@ -71,16 +82,16 @@ export const FileUpload = memo(function FileUpload({
           accessibilityLabel={t('COMPONENT.COMMON.ERROR_STATE.ACTION')}
           testID="file-upload-retry"
         >
-          <Icon name="Retry" size={28} color={colors.contrastPrimaryColor} />
+          <Icon name="Retry" size={compact ? 20 : 28} color={colors.contrastPrimaryColor} />
         </IconButton>
       )}
       <IconButton
         onPress={onClose}
-        style={styles.remove}
+        style={[styles.remove, compact && styles.compactRemove]}
         accessibilityLabel={t('COMPONENT.CARD.ANNOUNCEMENT.OPTION.DELETE')}
         testID="file-upload-remove"
       >
-        <Icon name="Close" size={17} color={colors.culturedGrey} />
+        <Icon name="Close" size={compact ? 14 : 17} color={colors.culturedGrey} />
       </IconButton>
     </ThemedBox>
   );
@@ -88,6 +99,7 @@ export const FileUpload = memo(function FileUpload({
 
 const styles = StyleSheet.create({
   picture: { width: SIDE, height: SIDE },
+  compactPicture: { width: COMPACT_SIDE, height: COMPACT_SIDE },
   retry: { alignItems: 'center', justifyContent: 'center' },
   remove: {
     position: 'absolute',
@@ -99,5 +111,12 @@ const styles = StyleSheet.create({
     backgroundColor: REMOVE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  compactRemove: {
+    top: 2,
+    right: 2,
+    width: COMPACT_REMOVE_SIDE,
+    height: COMPACT_REMOVE_SIDE,
+    borderRadius: COMPACT_REMOVE_SIDE / 2,
   },
 });

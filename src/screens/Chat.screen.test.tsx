@@ -12,7 +12,7 @@ import { createServerCacheClient, followSignedInUser } from '@/serverCache/cache
 import { queryKeys } from '@/serverCache/queryKeys';
 import { requestMicrophone } from '@/services/AudioRecorder.service';
 import { copyText } from '@/services/Clipboard.service';
-import { raiseArrivedMessage, raiseReceipt } from '@/services/hub/chatEvents';
+import { raiseArrivedMessage, raiseReceipt, raiseReconnected } from '@/services/hub/chatEvents';
 import { showToast } from '@/services/Toast.service';
 import { createAppStore } from '@/store/createAppStore';
 import { customerSelector, loginCustomer, resetCustomer } from '@/store/customer.slice';
@@ -80,14 +80,17 @@ interface Seen {
   creates: unknown[];
   lists: string[];
   reads: unknown[];
+  deliveries: unknown[];
 }
 
 function serve({
   messages = [message('m-1'), message('m-2')] as unknown[] | { data: unknown[] },
+  // The answers to the list asked again, in turn; the last one stays.
+  later = [] as unknown[][],
   createStatus = [200],
   createAnswered = Promise.resolve(),
 } = {}): Seen {
-  const seen: Seen = { creates: [], lists: [], reads: [] };
+  const seen: Seen = { creates: [], lists: [], reads: [], deliveries: [] };
   server.use(
     http.post(`${GATEWAY}/Chat/CreateNewPrivateChat`, async ({ request }) => {
       seen.creates.push(await request.json());
@@ -97,7 +100,13 @@ function serve({
     }),
     http.get(`${GATEWAY}/Chat/GetMessagesByChatID/:chatId`, ({ params }) => {
       seen.lists.push(String(params.chatId));
-      return HttpResponse.json(messages);
+      const answer =
+        seen.lists.length === 1 ? messages : later[Math.min(seen.lists.length, later.length) - 1];
+      return HttpResponse.json(answer ?? messages);
+    }),
+    http.post(`${GATEWAY}/Chat/SendDeliverNotify`, async ({ request }) => {
+      seen.deliveries.push(await request.json());
+      return HttpResponse.json({});
     }),
     http.post(`${GATEWAY}/Chat/SendReadNotify`, async ({ request }) => {
       seen.reads.push(await request.json());
@@ -302,14 +311,21 @@ describe('live merge', () => {
     expect(cachedIds(queryClient)).toEqual(['m-2:1', 'm-1:1']);
   });
 
-  it('neither adds nor reports a message while another screen is on top', async () => {
+  it('merges and reads what arrived while another screen was on top once it shows again', async () => {
     const { seen, queryClient } = await openLoaded();
     act(() => navigationRef.navigate('Other'));
     await screen.findByText('Another screen');
     await arrive(message('m-3'));
+    await arrive(message('m-4'));
     await settle();
     expect(seen.reads).toEqual([]);
     expect(cachedIds(queryClient)).toEqual(['m-2:1', 'm-1:1']);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('text m-4 [1]')).toBeTruthy();
+    expect(cachedIds(queryClient)).toEqual(['m-4:1', 'm-3:1', 'm-2:1', 'm-1:1']);
+    await waitFor(() => expect(seen.reads).toEqual([{ id: 'm-3' }, { id: 'm-4' }]));
+    expect(seen.lists).toEqual(['c-1']);
   });
 
   it('with two screens of the chat mounted, only the focused one reports reading', async () => {
@@ -337,6 +353,48 @@ describe('live merge', () => {
     await waitFor(() => expect(seen.reads).toEqual([{ id: 'm-3' }]));
   });
 
+  it('asks the conversation again after the hub was down and merges it, each message once', async () => {
+    const own = message('own-1', { isOwner: true, conversationStatus: 0 });
+    const seen = serve({
+      messages: [message('m-1'), own],
+      later: [
+        [
+          message('m-1'),
+          { ...own, conversationStatus: 2 },
+          message('gap-1', { conversationStatus: 0 }),
+          message('gap-2', { conversationStatus: 1 }),
+        ],
+      ],
+    });
+    const { queryClient } = await openChat({ chatId: 'c-1' });
+    await screen.findByText('text own-1 [0]');
+    // One of the missed messages came in live just before.
+    await arrive(message('gap-2', { conversationStatus: 1 }));
+
+    act(() => raiseReconnected());
+    expect(await screen.findByText('text gap-1 [0]')).toBeTruthy();
+    expect(cachedIds(queryClient)).toEqual(['gap-2:1', 'gap-1:0', 'own-1:2', 'm-1:1']);
+    await waitFor(() => expect(seen.reads).toEqual([{ id: 'gap-2' }, { id: 'gap-1' }]));
+    expect(seen.deliveries).toEqual([{ id: 'gap-1' }]);
+    expect(seen.lists).toEqual(['c-1', 'c-1']);
+  });
+
+  it('asks the conversation again only once it shows, when the hub came back behind another screen', async () => {
+    const seen = serve({ later: [[message('m-1'), message('m-2'), message('m-5')]] });
+    const { queryClient } = await openChat({ chatId: 'c-1' });
+    await screen.findByText('text m-2 [1]');
+    act(() => navigationRef.navigate('Other'));
+    await screen.findByText('Another screen');
+    act(() => raiseReconnected());
+    await settle();
+    expect(seen.lists).toEqual(['c-1']);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('text m-5 [1]')).toBeTruthy();
+    expect(cachedIds(queryClient)).toEqual(['m-5:1', 'm-2:1', 'm-1:1']);
+    await waitFor(() => expect(seen.reads).toEqual([{ id: 'm-5' }]));
+  });
+
   it.each([
     ['delivered over sent', 0, 1, 1],
     ['read over delivered', 1, 2, 2],
@@ -347,6 +405,15 @@ describe('live merge', () => {
     await screen.findByText(`text m-1 [${stored}]`);
     await receive(message('m-1', { conversationStatus: receipt }));
     expect(cachedIds(queryClient)).toEqual(['m-2:1', `m-1:${expected}`]);
+  });
+
+  it('takes only the status from a receipt, and only upward', async () => {
+    const { queryClient } = await openLoaded();
+    await receive({ ...message('m-1', { conversationStatus: 2 }), textMessage: undefined });
+    expect(await screen.findByText('text m-1 [2]')).toBeTruthy();
+    await receive(message('m-2', { conversationStatus: 7, textMessage: 'changed' }));
+    expect(cachedIds(queryClient)).toEqual(['m-2:1', 'm-1:2']);
+    expect(screen.getByText('text m-2 [1]')).toBeTruthy();
   });
 
   it('applies receipts while another screen is on top', async () => {

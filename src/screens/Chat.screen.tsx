@@ -14,6 +14,7 @@ import { Page } from '@/components/common/Page.component';
 import { PictureViewer } from '@/components/PictureViewer.component';
 import { Unauthorized } from '@/components/Unauthorized.component';
 import type { ChatStackParamList } from '@/navigation/types';
+import { loadConversation } from '@/screens/Chat/chatCache';
 import { ChatComposer } from '@/screens/Chat/ChatComposer.component';
 import { ChatMessageList, type MessageGesture } from '@/screens/Chat/ChatMessageList.component';
 import { useChatId } from '@/screens/Chat/useChatId';
@@ -22,13 +23,11 @@ import { useCurrentChat } from '@/screens/Chat/useCurrentChat';
 import { queryKeys } from '@/serverCache/queryKeys';
 import { useFetchApi } from '@/serverCache/useFetchApi';
 import { copyText } from '@/services/Clipboard.service';
-import { fetchChatMessages } from '@/services/gateway/chat';
-import { MalformedAnswerError } from '@/services/gateway/MalformedAnswerError';
 import { showToast } from '@/services/Toast.service';
 import { customerIsLoginSelector } from '@/store/customer.slice';
 import { useAppSelector } from '@/store/hooks';
 import { ThemedBox } from '@/theme';
-import type { ChatImage, ChatMessage, Id, UploadedImage } from '@/types';
+import type { ChatImage, ChatMessage, UploadedImage } from '@/types';
 
 type ChatProps = NativeStackScreenProps<ChatStackParamList, 'Chat'>;
 
@@ -43,13 +42,6 @@ const pictureOf = (image: ChatImage): UploadedImage => ({
 });
 
 const hasNoMessages = (messages: ChatMessage[]): boolean => messages.length === 0;
-
-async function loadConversation(chatId: Id, signal: AbortSignal) {
-  const response = await fetchChatMessages(chatId, { signal });
-  if (!Array.isArray(response.data)) throw new MalformedAnswerError();
-  // The gateway sends the oldest first; the cache holds the newest first.
-  return { data: [...response.data].reverse() };
-}
 
 /** One private conversation: its messages, live arrivals and receipts, and the composer. */
 export function Chat(props: ChatProps) {

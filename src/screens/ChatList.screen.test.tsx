@@ -8,6 +8,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { ChatParams } from '@/navigation/types';
 import { useServerCacheClient } from '@/serverCache/cacheClient';
+import { raiseReconnected } from '@/services/hub/chatEvents';
 import { createAppStore } from '@/store/createAppStore';
 import { loginCustomer } from '@/store/customer.slice';
 
@@ -206,6 +207,35 @@ describe('ChatList', () => {
     act(() => appStateListeners.forEach((listener) => listener('background')));
     act(() => appStateListeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(seen.lists).toBe(2));
+  });
+
+  it('asks the list again after the hub was down and shows the new counts in place', async () => {
+    let release: () => void = () => undefined;
+    const seen = { lists: 0 };
+    server.use(
+      http.get(`${GATEWAY}/Chat/GetAllPrivateChat`, async () => {
+        seen.lists += 1;
+        if (seen.lists === 1) {
+          return HttpResponse.json({ data: [{ id: 'c-1', customer: ada, newMessageCount: 1 }] });
+        }
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({
+          data: [
+            { id: 'c-2', customer: alan, newMessageCount: 2 },
+            { id: 'c-1', customer: ada, newMessageCount: 3 },
+          ],
+        });
+      }),
+    );
+    await openList();
+    await screen.findByText('Ada Lovelace');
+    act(() => raiseReconnected());
+    await waitFor(() => expect(seen.lists).toBe(2));
+    // The row stays on screen while the list is asked again.
+    expect(within(row('Ada Lovelace')).getByTestId('chat-list-card-badge')).toHaveTextContent('1');
+    act(() => release());
+    expect(await screen.findByText('Alan Turing')).toBeTruthy();
+    expect(within(row('Ada Lovelace')).getByTestId('chat-list-card-badge')).toHaveTextContent('3');
   });
 
   it('keeps the rows under the refresh indicator while a pull reloads them', async () => {

@@ -10,6 +10,7 @@ import { CardBoundary } from '@/components/common/CardBoundary.component';
 import { Page } from '@/components/common/Page.component';
 import { ScreenList } from '@/components/common/ScreenList.component';
 import type { ChatStackParamList } from '@/navigation/types';
+import { useListAfterReconnect } from '@/screens/ChatList/useListAfterReconnect';
 import { queryKeys } from '@/serverCache/queryKeys';
 import { isEmptyListBody, useFetchApi, type CachedAnswer } from '@/serverCache/useFetchApi';
 import { fontNormalizer } from '@/services/Font.service';
@@ -46,6 +47,8 @@ export function ChatList() {
     setRefreshing(true);
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
+
+  useListAfterReconnect();
 
   // Reading a chat changes its unread count: coming back asks the list again.
   const seenFocus = useRef(false);

@@ -24,6 +24,8 @@ declare module 'axios' {
     isRetryAfterRenewal?: boolean;
     /** The token the request went out with, to tell whether it was renewed since. */
     sentToken?: string;
+    /** Set on a request whose failure its caller keeps to itself: no toast. */
+    quiet?: boolean;
   }
 }
 
@@ -209,7 +211,7 @@ instance.interceptors.response.use(undefined, async (error: unknown) => {
     if (!renewed) throw error;
     return instance.request({ ...request, isRetryAfterRenewal: true });
   }
-  reportFailure(classifyFailure(error));
+  if (!(isAxiosError(error) && error.config?.quiet)) reportFailure(classifyFailure(error));
   throw error;
 });
 

@@ -288,9 +288,12 @@ describe('pictures', () => {
     expect(screen.getByTestId('chat-send')).toBeEnabled();
   });
 
-  it.each(['/Media/Upload', '/Chat/SendImageMessage'])(
-    'shows one error when %s fails, ends the spinner and keeps the text',
-    async (failing) => {
+  it.each([
+    ['/Media/Upload', ['up-2.jpg']],
+    ['/Chat/SendImageMessage', ['up-1.jpg', 'up-1.jpg']],
+  ])(
+    'keeps the picture when %s fails, and a retry sends it, uploaded once only',
+    async (failing, sentAddresses) => {
       gateway({ failures: { [failing]: [500] } });
       picks(2048);
       const { cached } = await renderComposer();
@@ -298,11 +301,34 @@ describe('pictures', () => {
       await user.press(screen.getByTestId('chat-picture'));
 
       await waitFor(() => expect(errorToasts()).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('chat-picture-busy')).toBeNull());
+      expect(await screen.findByTestId('file-upload-retry')).toBeOnTheScreen();
+      expect(screen.queryByTestId('chat-picture-busy')).toBeNull();
       expect(input().props.value).toBe('Caption');
       expect(cached()).toEqual(['old-1']);
+
+      await user.press(screen.getByTestId('file-upload-retry'));
+      await waitFor(() => expect(cached()).toEqual(['new-1', 'old-1']));
+      expect(screen.queryByTestId('file-upload')).toBeNull();
+      expect(screen.getByTestId('chat-picture')).toBeEnabled();
+      // A failed send is tried again with the picture that already went up.
+      expect(uploads).toHaveLength(failing === '/Media/Upload' ? 2 : 1);
+      expect(sent.map((request) => request.body.imageMessage)).toEqual(
+        sentAddresses.map((imageAddress) => ({ imageAddress, imageTitle: 'message-image' })),
+      );
     },
   );
+
+  it('throws a kept picture away with its remove button, sending nothing', async () => {
+    gateway({ failures: { '/Media/Upload': [500] } });
+    picks(2048);
+    await renderComposer();
+    await user.press(screen.getByTestId('chat-picture'));
+    await user.press(await screen.findByTestId('file-upload-remove'));
+    expect(screen.queryByTestId('file-upload')).toBeNull();
+    expect(screen.getByTestId('chat-picture')).toBeEnabled();
+    expect(uploads).toHaveLength(1);
+    expect(sent).toEqual([]);
+  });
 
   it('does nothing when the user cancels the picker', async () => {
     gateway();
@@ -344,7 +370,8 @@ describe('voice messages', () => {
       },
     ]);
     expect(deleteLocalFile).toHaveBeenCalledWith('file:///cache/rec-1.m4a');
-    expect(screen.getByTestId('chat-input-row')).toBeOnTheScreen();
+    // The cache takes the answer before the composer draws its input row again.
+    expect(await screen.findByTestId('chat-input-row')).toBeOnTheScreen();
     expect(screen.getByTestId('chat-voice-mic-icon')).toBeOnTheScreen();
   });
 

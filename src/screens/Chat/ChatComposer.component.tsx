@@ -77,8 +77,11 @@ export const ChatComposer = memo(function ChatComposer({ chatId }: ChatComposerP
               inputHeight={composer.inputHeight}
               onInputContentHeight={composer.onInputContentHeight}
               imageBusy={imageBusy}
+              heldPicture={composer.heldPicture}
               enabled={enabled}
               onPickPicture={composer.pickPicture}
+              onRetryPicture={composer.retryPicture}
+              onRemovePicture={composer.removePicture}
             />
           </AnimatedBox>
         )}

@@ -1,13 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppState } from '@/hooks/useAppState';
 import { reportRead } from '@/services/gateway/chat';
-import { onChatEvent } from '@/services/hub/chatEvents';
-import type { Id } from '@/types';
+import { onChatEvent, reportArrival } from '@/services/hub/chatEvents';
+import type { ChatMessage, Id } from '@/types';
+import { ConversationStatus } from '@/types';
 
-import { applyReceipt, putNewestMessage } from './chatCache';
+import {
+  applyReceipt,
+  isConversationCached,
+  loadConversation,
+  mergeConversation,
+  putNewestMessage,
+} from './chatCache';
 
 const sameId = (a: Id, b: Id): boolean => String(a) === String(b);
 
@@ -18,8 +25,10 @@ function sendReadReport(id: Id): void {
 }
 
 /**
- * Merges what arrives for this chat into its cached list: new messages while the screen is
- * focused (each reported as read), receipts always.
+ * Merges what arrives for this chat into its cached list and reports it read once the user has
+ * it in front of them (the screen focused, the app in the foreground): new messages, those that
+ * came while another screen covered the chat, and after the hub was down, the conversation asked
+ * again. Receipts are applied always.
  */
 export function useChatMerge(chatId: Id | undefined): void {
   const queryClient = useQueryClient();
@@ -27,37 +36,79 @@ export function useChatMerge(chatId: Id | undefined): void {
   const appState = useAppState();
   // A state not reported yet (iOS at launch) counts as the foreground: the screen is being drawn.
   const isForeground = appState !== 'background' && appState !== 'inactive';
-  const foreground = useRef(isForeground);
-  // Messages merged while the app was in the background: read once the user is back.
+  const view = useRef({ isFocused, isForeground });
+  // Arrived while another screen covered the chat: merged once it shows again.
+  const covered = useRef<ChatMessage[]>([]);
+  // Merged while out of the user's sight: read once the user is back.
   const unreported = useRef<Id[]>([]);
+  // The hub came back while the chat was out of sight: asked again once the user is back.
+  const missed = useRef(false);
+
+  const markRead = useCallback((id: Id) => {
+    const { isFocused: focused, isForeground: foreground } = view.current;
+    if (focused && foreground) sendReadReport(id);
+    else unreported.current.push(id);
+  }, []);
+
+  const catchUp = useCallback(async () => {
+    // Nothing shown yet: the screen's own load brings the conversation.
+    if (chatId === undefined || !isConversationCached(queryClient, chatId)) return;
+    let loaded: ChatMessage[];
+    try {
+      ({ data: loaded } = await loadConversation(chatId));
+    } catch {
+      // The gateway client has shown the failure; the next reconnection asks again.
+      return;
+    }
+    for (const message of mergeConversation(queryClient, chatId, loaded)) {
+      if (message.isOwner) continue;
+      await reportArrival(message);
+      if (message.conversationStatus !== ConversationStatus.Read) markRead(message.id);
+    }
+  }, [chatId, markRead, queryClient]);
 
   useEffect(() => {
-    foreground.current = isForeground;
-    if (!isForeground || !isFocused) return;
-    const held = unreported.current;
-    unreported.current = [];
-    held.forEach(sendReadReport);
-  }, [isForeground, isFocused]);
-
-  useEffect(() => {
-    if (chatId === undefined || !isFocused) return undefined;
-    const stopListening = onChatEvent('addChat', (message) => {
-      if (!sameId(message.chatID, chatId)) return;
+    view.current = { isFocused, isForeground };
+    if (chatId === undefined || !isFocused) return;
+    const held = covered.current;
+    covered.current = [];
+    for (const message of held) {
       putNewestMessage(queryClient, chatId, message);
-      if (foreground.current) sendReadReport(message.id);
-      else unreported.current.push(message.id);
-    });
-    return () => {
-      stopListening();
-      // Left unseen: the screen lost focus before the app came back.
-      unreported.current = [];
-    };
-  }, [chatId, isFocused, queryClient]);
+      markRead(message.id);
+    }
+    if (!isForeground) return;
+    const ids = unreported.current;
+    unreported.current = [];
+    ids.forEach(sendReadReport);
+    if (missed.current) {
+      missed.current = false;
+      void catchUp();
+    }
+  }, [catchUp, chatId, isFocused, isForeground, markRead, queryClient]);
 
   useEffect(() => {
     if (chatId === undefined) return undefined;
-    return onChatEvent('updateChat', (receipt) => {
+    const stopArrivals = onChatEvent('addChat', (message) => {
+      if (!sameId(message.chatID, chatId)) return;
+      if (!view.current.isFocused) {
+        covered.current.push(message);
+        return;
+      }
+      putNewestMessage(queryClient, chatId, message);
+      markRead(message.id);
+    });
+    const stopReceipts = onChatEvent('updateChat', (receipt) => {
       if (sameId(receipt.chatID, chatId)) applyReceipt(queryClient, chatId, receipt);
     });
-  }, [chatId, queryClient]);
+    const stopReconnections = onChatEvent('reconnected', () => {
+      const { isFocused: focused, isForeground: foreground } = view.current;
+      if (focused && foreground) void catchUp();
+      else missed.current = true;
+    });
+    return () => {
+      stopArrivals();
+      stopReceipts();
+      stopReconnections();
+    };
+  }, [catchUp, chatId, markRead, queryClient]);
 }

@@ -35,6 +35,15 @@ export function fetchChatList(options?: { signal?: AbortSignal }) {
   );
 }
 
+/**
+ * One signed-in request (the chat list, its answer unused) that shows no failure: it tells the
+ * hub's refused start whether the token still holds. An expired token is renewed on the way, as
+ * for every request, and a refused renewal signs out.
+ */
+export async function checkToken(): Promise<void> {
+  await apiClient.get<unknown>('/Chat/GetAllPrivateChat', { quiet: true });
+}
+
 export async function sendTextMessage(chatID: Id, textMessage: string): Promise<ChatMessage> {
   const response = await apiClient.post<ChatMessage>('/Chat/SendTextMessage', {
     textMessage,

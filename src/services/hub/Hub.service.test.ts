@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import type { ChatMessage } from '@/types';
 
 import { onChatEvent } from './chatEvents';
-import { SignalR, type HubState } from './Hub.service';
+import { SignalR, TOKEN_CHECK_INTERVAL_MS, type HubSession, type HubState } from './Hub.service';
 import { fakeHub } from '../../../test/fakeSignalR';
 
 jest.mock(
@@ -32,10 +32,11 @@ jest.mock('@/services/Toast.service', () => ({ showToast: jest.fn() }));
 const session = { token: 'token-1' as string | undefined, sandbox: false };
 let states: HubState[] = [];
 
-function newHub(): SignalR {
+function newHub(more: Partial<HubSession> = {}): SignalR {
   return new SignalR((state) => states.push(state), {
     getToken: () => session.token,
     isSandbox: () => session.sandbox,
+    ...more,
   });
 }
 
@@ -151,6 +152,55 @@ describe('starting and retrying', () => {
     },
   );
 
+  it('has the gateway look at the token at a refused start, then at most once each 30 s', async () => {
+    const checkToken = jest.fn(() => Promise.resolve());
+    fakeHub.startAnswer = 'refuse';
+    const hub = newHub({ checkToken });
+    await hub.initiate();
+    expect(checkToken).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(TOKEN_CHECK_INTERVAL_MS - 1);
+    // The starts go on every 3000 ms meanwhile.
+    expect(fakeHub.startCount).toBe(10);
+    expect(checkToken).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(checkToken).toHaveBeenCalledTimes(2);
+
+    // After a connection, the next refusal is looked at at once.
+    fakeHub.startAnswer = 'accept';
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(fakeHub.live).toHaveLength(1);
+    fakeHub.startAnswer = 'refuse';
+    fakeHub.last?.drop();
+    await settle();
+    expect(checkToken).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells the screens when it is connected again, never at the first connection of a session', async () => {
+    const reconnections = jest.fn();
+    const stop = onChatEvent('reconnected', reconnections);
+    const hub = newHub();
+    await hub.initiate();
+    expect(reconnections).not.toHaveBeenCalled();
+
+    fakeHub.last?.drop();
+    await settle();
+    expect(reconnections).toHaveBeenCalledTimes(1);
+    // A renewed token connects anew too.
+    session.token = 'token-2';
+    await hub.initiate();
+    expect(reconnections).toHaveBeenCalledTimes(2);
+
+    // Signed out and in again: a new session.
+    hub.end();
+    await settle();
+    session.token = 'token-3';
+    await hub.initiate();
+    expect(fakeHub.live.map((one) => tokenOf(one.url))).toEqual(['Bearer token-3']);
+    expect(reconnections).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
   it('starts anew at once when a running connection drops', async () => {
     const hub = newHub();
     await hub.initiate();
@@ -215,6 +265,19 @@ describe('closing', () => {
     await expect(hub.close()).rejects.toThrow();
     expect(states.slice(-2)).toEqual(['Disconnecting', 'Connected']);
     expect(hub.connection).toBe(connection);
+  });
+
+  it('builds nothing when a retry comes due after the token went, even before the hub is ended', async () => {
+    fakeHub.startAnswer = 'refuse';
+    const hub = newHub();
+    await hub.initiate();
+    const built = fakeHub.connections.length;
+
+    session.token = undefined;
+    fakeHub.startAnswer = 'accept';
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(fakeHub.connections).toHaveLength(built);
+    expect(fakeHub.live).toEqual([]);
   });
 
   it.each([

@@ -2,7 +2,12 @@ import type { HubConnection } from '@microsoft/signalr';
 
 import { URIS } from '@/services/Api.service';
 
-import { parseChatMessage, raiseArrivedMessage, raiseReceipt } from './chatEvents';
+import {
+  parseChatMessage,
+  raiseArrivedMessage,
+  raiseReceipt,
+  raiseReconnected,
+} from './chatEvents';
 
 /** "Unknown" is the provider's own, before the first report. */
 export type HubState = 'Unknown' | 'Disconnected' | 'Connecting' | 'Connected' | 'Disconnecting';
@@ -11,7 +16,17 @@ export type HubState = 'Unknown' | 'Disconnected' | 'Connecting' | 'Connected' |
 export interface HubSession {
   getToken(): string | undefined;
   isSandbox(): boolean;
+  /**
+   * Asks the gateway whether it still takes the token, without a word to the user. An expired
+   * token is renewed on the way by the one shared renewal; the new token reaches the hub as any
+   * new token does (a refused renewal signs out).
+   */
+  checkToken?(): Promise<unknown>;
 }
+
+// A refused start cannot tell an expired token from a hub that is down: the token is checked at
+// the first refusal, then at most this often while starts keep failing.
+export const TOKEN_CHECK_INTERVAL_MS = 30000;
 
 type CloseHandler = () => void;
 
@@ -72,6 +87,11 @@ export class SignalR {
 
   // Counts starts asked for; a start that is no longer the newest (or was closed) stands down.
   private attempt = 0;
+
+  // Set by the first connection of a session: every later one is a reconnection.
+  private hasConnected = false;
+
+  private tokenCheck: { token: string; at: number; running: boolean } | undefined;
 
   constructor(
     private readonly stateCallback: ((state: HubState) => void) | undefined,
@@ -143,11 +163,16 @@ export class SignalR {
       this.diagnose('The hub connection did not start:', error);
       this.onStateChangeCallback('Disconnected');
       this.scheduleRetry();
+      this.checkToken();
       return;
     }
     if (attempt !== this.attempt) return;
     this.onStateChangeCallback('Connected');
     this.listens();
+    this.tokenCheck = undefined;
+    // What came while the connection was down was not called here: the screens ask for it.
+    if (this.hasConnected) raiseReconnected();
+    this.hasConnected = true;
   };
 
   listens = (): void => {
@@ -209,6 +234,24 @@ export class SignalR {
     }
   }
 
+  /** Has the gateway look at the token of a refused start, unless it did so a moment ago. */
+  private checkToken(): void {
+    const token = this.session.getToken();
+    const { checkToken } = this.session;
+    if (!token || !checkToken) return;
+    const last = this.tokenCheck;
+    if (last?.token === token && (last.running || Date.now() - last.at < TOKEN_CHECK_INTERVAL_MS)) {
+      return;
+    }
+    const check = { token, at: Date.now(), running: true };
+    this.tokenCheck = check;
+    checkToken()
+      .catch(() => undefined)
+      .finally(() => {
+        check.running = false;
+      });
+  }
+
   private scheduleRetry(): void {
     this.cancelRetry();
     this.retryTimer = setTimeout(() => {
@@ -225,6 +268,8 @@ export class SignalR {
   private standDown(): void {
     this.cancelRetry();
     this.attempt += 1;
+    this.hasConnected = false;
+    this.tokenCheck = undefined;
   }
 
   private diagnose(what: string, error: unknown): void {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { useStore } from 'react-redux';
 
+import { checkToken } from '@/services/gateway/chat';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
@@ -34,6 +35,7 @@ export function SignalRProvider({ children }: SignalRProviderProps) {
       new SignalR(setState, {
         getToken: () => store.getState().customer.lastMobileToken || undefined,
         isSandbox: () => store.getState().settings.isSandbox,
+        checkToken,
       }),
   );
   const token = useAppSelector((root) => root.customer.lastMobileToken);

@@ -19,6 +19,8 @@ import { ConversationStatus } from '@/types';
 export interface ChatEvents {
   addChat: (message: ChatMessage) => void;
   updateChat: (message: ChatMessage) => void;
+  /** The hub is connected again after a break: what it called meanwhile never arrived. */
+  reconnected: () => void;
 }
 
 export type ChatEventName = keyof ChatEvents;
@@ -87,21 +89,33 @@ function isFirstReport(id: Id): boolean {
 }
 
 /**
+ * Reports a message that reached this phone in "sent" as delivered, once. Gives the report, which
+ * settles either way, or nothing when there is none to send.
+ */
+export function reportArrival(message: ChatMessage): Promise<void> | undefined {
+  if (message.conversationStatus !== ConversationStatus.Sent || !isFirstReport(message.id)) {
+    return undefined;
+  }
+  return reportDelivered(message.id).catch(() => {
+    // The client has shown its toast; the message still goes to the screen.
+  });
+}
+
+/**
  * A message has reached this phone (hub or opened push). One still in "sent" is reported as
  * delivered first; the event follows once the report has settled, whatever its outcome.
  */
 export async function raiseArrivedMessage(message: ChatMessage): Promise<void> {
-  if (message.conversationStatus === ConversationStatus.Sent && isFirstReport(message.id)) {
-    try {
-      await reportDelivered(message.id);
-    } catch {
-      // The client has shown its toast; the message still goes to the screen.
-    }
-  }
+  const report = reportArrival(message);
+  if (report) await report;
   bus.emit('addChat', message);
 }
 
 /** A delivery or read receipt for a message this user sent. */
 export function raiseReceipt(message: ChatMessage): void {
   bus.emit('updateChat', message);
+}
+
+export function raiseReconnected(): void {
+  bus.emit('reconnected');
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Spinner } from '@/components/common/Spinner.component';
+import { FileUpload } from '@/components/FileUpload.component';
 import { useFieldFocus } from '@/hooks/useFieldFocus';
 import { ThemedBox, useFont, useTheme } from '@/theme';
 
@@ -49,10 +50,12 @@ export function ComposerField({
 
 export type InputRowProps = Pick<
   ChatComposerState,
-  'text' | 'inputHeight' | 'onInputContentHeight' | 'imageBusy' | 'enabled'
+  'text' | 'inputHeight' | 'onInputContentHeight' | 'imageBusy' | 'heldPicture' | 'enabled'
 > & {
   onChangeText: ChatComposerState['setText'];
   onPickPicture: ChatComposerState['pickPicture'];
+  onRetryPicture: ChatComposerState['retryPicture'];
+  onRemovePicture: ChatComposerState['removePicture'];
 };
 
 /** The text box and the picture button. */
@@ -62,8 +65,11 @@ export const InputRow = memo(function InputRow({
   inputHeight,
   onInputContentHeight,
   imageBusy,
+  heldPicture,
   enabled,
   onPickPicture,
+  onRetryPicture,
+  onRemovePicture,
 }: InputRowProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -98,27 +104,38 @@ export const InputRow = memo(function InputRow({
           testID="chat-input"
         />
       </ComposerField>
-      <TouchableOpacity
-        onPress={onPickPicture}
-        disabled={pictureDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
-        aria-disabled={pictureDisabled}
-        aria-busy={imageBusy}
-        style={[styles.button, { borderColor: colors.primaryColor }, imageBusy && styles.busy]}
-        testID="chat-picture"
-      >
-        {imageBusy ? (
-          <Spinner size={25} testID="chat-picture-busy" />
-        ) : (
-          <Ionicons
-            name="image-outline"
-            size={22}
-            color={colors.fontColor}
-            allowFontScaling={false}
-          />
-        )}
-      </TouchableOpacity>
+      {heldPicture ? (
+        // The picture that did not go: sent again from here, or thrown away.
+        <FileUpload
+          compact
+          status={heldPicture.status}
+          imageFile={heldPicture.file}
+          onRetry={onRetryPicture}
+          onClose={onRemovePicture}
+        />
+      ) : (
+        <TouchableOpacity
+          onPress={onPickPicture}
+          disabled={pictureDisabled}
+          accessibilityRole="button"
+          accessibilityLabel={t('SCREEN.PROFILE.EDIT_AVATAR.FROM_GALLERY')}
+          aria-disabled={pictureDisabled}
+          aria-busy={imageBusy}
+          style={[styles.button, { borderColor: colors.primaryColor }, imageBusy && styles.busy]}
+          testID="chat-picture"
+        >
+          {imageBusy ? (
+            <Spinner size={25} testID="chat-picture-busy" />
+          ) : (
+            <Ionicons
+              name="image-outline"
+              size={22}
+              color={colors.fontColor}
+              allowFontScaling={false}
+            />
+          )}
+        </TouchableOpacity>
+      )}
     </ThemedBox>
   );
 });

@@ -1,16 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { usePickPicture } from '@/hooks/usePickPicture';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { putNewestMessage } from '@/screens/Chat/chatCache';
-import { sendImageMessage, sendTextMessage } from '@/services/gateway/chat';
-import { mediaUpload } from '@/services/gateway/media';
+import { sendTextMessage } from '@/services/gateway/chat';
 import type { ChatMessage, Id } from '@/types';
 
+import { useChatPicture, type HeldPicture } from './useChatPicture';
 import { useVoiceRecorder } from './useVoiceRecorder';
-
-export const CHAT_IMAGE_TITLE = 'message-image';
 
 const ANDROID_INPUT_HEIGHT = 50;
 const IOS_INPUT_HEIGHT = 35;
@@ -27,11 +25,15 @@ export interface ChatComposerState {
   inputHeight: number;
   onInputContentHeight: (height: number) => void;
   imageBusy: boolean;
+  /** A picture whose upload or send failed, offered again or to be thrown away. */
+  heldPicture: HeldPicture | undefined;
   voiceBusy: boolean;
   /** A recording runs, or a recorded message waits to be sent again or thrown away. */
   showsRecordingRow: boolean;
   sendText: () => void;
   pickPicture: () => void;
+  retryPicture: () => void;
+  removePicture: () => void;
   startVoice: () => void;
   sendVoice: () => void;
   discardVoice: () => void;
@@ -39,10 +41,6 @@ export interface ChatComposerState {
 
 /** What the chat's composer bar holds and does; it lives as long as the chat screen. */
 export function useChatComposer(chatId: Id | undefined): ChatComposerState {
-  const choosePicture = usePickPicture({
-    crop: 'free',
-    tooLargeText: 'SCREEN.ADD_ANNOUNCEMENT.ANNOUNCEMENT_IMAGE_SIZE_ERROR',
-  });
   const queryClient = useQueryClient();
   const enabled = chatId !== undefined && chatId !== '';
 
@@ -55,16 +53,8 @@ export function useChatComposer(chatId: Id | undefined): ChatComposerState {
   }, []);
 
   const [inputHeight, setInputHeight] = useState(INITIAL_INPUT_HEIGHT);
-  const [imageBusy, setImageBusy] = useState(false);
-  const imageBusyRef = useRef(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const putAnswer = useCallback(
     (message: ChatMessage) => {
@@ -72,6 +62,7 @@ export function useChatComposer(chatId: Id | undefined): ChatComposerState {
     },
     [chatId, queryClient],
   );
+  const picture = useChatPicture(chatId, enabled, putAnswer);
   const voice = useVoiceRecorder(chatId, enabled, putAnswer);
 
   const onInputContentHeight = useCallback((height: number) => {
@@ -91,29 +82,7 @@ export function useChatComposer(chatId: Id | undefined): ChatComposerState {
       const typedSince = textRef.current;
       setText(typedSince === '' ? message : `${message}\n${typedSince}`);
     }
-  }, [chatId, enabled, putAnswer, setText]);
-
-  const pickPicture = useCallback(async () => {
-    if (!enabled || chatId === undefined || imageBusyRef.current) return;
-    imageBusyRef.current = true;
-    try {
-      const file = await choosePicture();
-      if (!file) return;
-      setImageBusy(true);
-      const upload = await mediaUpload(file);
-      putAnswer(
-        await sendImageMessage(chatId, {
-          imageAddress: upload.imageAddress,
-          imageTitle: CHAT_IMAGE_TITLE,
-        }),
-      );
-    } catch {
-      // The client has shown the failure; the text stays as typed.
-    } finally {
-      imageBusyRef.current = false;
-      if (mounted.current) setImageBusy(false);
-    }
-  }, [chatId, choosePicture, enabled, putAnswer]);
+  }, [chatId, enabled, mounted, putAnswer, setText]);
 
   return {
     enabled,
@@ -121,11 +90,14 @@ export function useChatComposer(chatId: Id | undefined): ChatComposerState {
     setText,
     inputHeight,
     onInputContentHeight,
-    imageBusy,
+    imageBusy: picture.imageBusy,
+    heldPicture: picture.heldPicture,
     voiceBusy: voice.voiceBusy,
     showsRecordingRow: voice.showsRecordingRow,
     sendText: () => void sendText(),
-    pickPicture: () => void pickPicture(),
+    pickPicture: () => void picture.pickPicture(),
+    retryPicture: () => void picture.retryPicture(),
+    removePicture: picture.removePicture,
     startVoice: () => void voice.startVoice(),
     sendVoice: () => void voice.sendVoice(),
     discardVoice: () => void voice.discardVoice(),
