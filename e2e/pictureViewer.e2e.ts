@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { useBrowserHarness } from './support/harness';
+import { shown } from './support/screens';
+import { signInByPhone } from './support/signIn';
 import { touchSwipe } from './support/touch';
 
 const WAIT_MS = 30_000;
@@ -143,12 +145,107 @@ describe('picture viewer in the browser', () => {
     assert.equal(await opensAt(1), '2/3');
     await card.getByTestId('card-pictures-previous').tap();
     assert.equal(await opensAt(0), '1/3');
-
-    // An upward swipe on the pictures scrolls the feed rather than the pictures.
-    const top = (await card.boundingBox())?.y ?? 0;
-    await swipe(page, 0, -300, await middleOf(card));
-    await page.waitForTimeout(500);
-    assert.ok(((await card.boundingBox())?.y ?? top) < top - 100, 'the feed did not scroll');
     await context.close();
   });
+
+  it('scrolls the feed under upward swipes that start on a card with several pictures', async () => {
+    const { context, page, card } = await openThreePictureCard(
+      harness.session.browser,
+      harness.server.url,
+    );
+    const list = page.getByTestId('announcements-list').filter({ visible: true });
+    const scrollTop = () => list.evaluate((node) => node.scrollTop);
+    const paces = [
+      { name: 'fast', moves: 4, intervalMs: 8 },
+      { name: 'slow', moves: 16, intervalMs: 40 },
+    ];
+    for (const { name, ...pace } of paces) {
+      // The pictures low on the screen, so that the finger has room to go up within the feed.
+      const top = (await card.boundingBox())?.y ?? 0;
+      await list.evaluate((node, by) => node.scrollBy(0, by), top - PHONE.height / 2);
+      await page.waitForTimeout(300);
+      const box = await card.boundingBox();
+      assert.ok(box, 'the pictures are not on screen');
+      const before = await scrollTop();
+      // From inside the pictures, away from the arrows at their sides.
+      const from = { x: box.x + box.width / 2, y: box.y + box.height - 30 };
+      await touchSwipe(page, from, { x: from.x, y: from.y - 200 }, pace);
+      await page.waitForTimeout(500);
+      const after = await scrollTop();
+      assert.ok(after > before + 100, `a ${name} swipe moved the feed ${after - before} px`);
+    }
+    await context.close();
+  });
+
+  interface ViewerCase {
+    name: string;
+    /** From a fresh load of the app: brings up the screen whose pictures the viewer shows. */
+    openScreen(page: Page): Promise<void>;
+    openViewer(page: Page): Promise<void>;
+  }
+
+  const viewerCases: ViewerCase[] = [
+    {
+      name: "an announcement's details",
+      async openScreen(page) {
+        const pictures = page
+          .getByTestId('card-pictures')
+          .filter({ has: page.getByTestId('card-picture-2') })
+          .first();
+        await pictures.waitFor({ timeout: WAIT_MS });
+        // The card holding them may be a re-announcement.
+        await pictures
+          .locator(
+            'xpath=ancestor::*[@data-testid="announce-card" or @data-testid="reannounce-card"][1]',
+          )
+          .getByTestId('card-comments')
+          .click();
+        await shown(page.getByTestId('comment-list')).waitFor({ timeout: WAIT_MS });
+      },
+      async openViewer(page) {
+        await shown(page.getByTestId('card-pictures'))
+          .getByRole('button', { name: 'Open picture' })
+          .first()
+          .click();
+      },
+    },
+    {
+      name: 'a chat',
+      async openScreen(page) {
+        await signInByPhone(page);
+        await page.getByRole('tab', { name: 'Chat' }).click();
+        await shown(page.getByTestId('chat-list-card')).filter({ hasText: 'Ben Okafor' }).click();
+        await shown(page.getByTestId('message-picture')).first().waitFor({ timeout: WAIT_MS });
+      },
+      async openViewer(page) {
+        await shown(page.getByTestId('message-picture')).first().click();
+      },
+    },
+  ];
+
+  for (const viewerCase of viewerCases) {
+    it(`closes the viewer of ${viewerCase.name} on Back and stays on it`, async () => {
+      const { page } = harness.session;
+      await page.goto(harness.server.url);
+      await viewerCase.openScreen(page);
+      const address = page.url();
+      const position = page.getByTestId('viewer-position');
+
+      await viewerCase.openViewer(page);
+      await position.waitFor({ timeout: WAIT_MS });
+      await page.goBack();
+      await position.waitFor({ state: 'detached', timeout: WAIT_MS });
+      await page.waitForTimeout(500);
+      assert.equal(page.url(), address);
+
+      // Closed by its button, the viewer leaves the history as it found it: Back leaves the screen.
+      await viewerCase.openViewer(page);
+      await position.waitFor({ timeout: WAIT_MS });
+      await page.getByTestId('viewer-close').click();
+      await position.waitFor({ state: 'detached', timeout: WAIT_MS });
+      await page.goBack();
+      await page.waitForURL((url) => url.href !== address, { timeout: WAIT_MS });
+      assert.deepEqual(harness.session.problems, []);
+    });
+  }
 });

@@ -34,8 +34,9 @@ export interface PictureBoxProps {
 }
 
 const SLIDE_CHANGE = { duration: 500 };
-// A drag takes over only past this horizontal movement, so vertical scrolling passes through.
-const HORIZONTAL_PAN_THRESHOLD = 10;
+// A drag takes over only past this horizontal movement, and lets go of one that moves this far
+// up or down first, so vertical scrolling passes through to the list.
+const PAN_THRESHOLD = 10;
 const ARROW_WIDTH = '13%';
 
 /**
@@ -87,7 +88,8 @@ export const PictureBox = memo(function PictureBox({
     () =>
       Gesture.Pan()
         .enabled(several && width > 0)
-        .activeOffsetX([-HORIZONTAL_PAN_THRESHOLD, HORIZONTAL_PAN_THRESHOLD])
+        .activeOffsetX([-PAN_THRESHOLD, PAN_THRESHOLD])
+        .failOffsetY([-PAN_THRESHOLD, PAN_THRESHOLD])
         .onStart(() => {
           cancelAnimation(offset);
           dragStart.set(offset.get());
@@ -130,7 +132,8 @@ export const PictureBox = memo(function PictureBox({
         </ThemedBox>
       ) : (
         <>
-          <GestureDetector gesture={pan}>
+          {/* In the browser the page scrolls vertical swipes itself; the pan sees only the rest. */}
+          <GestureDetector gesture={pan} touchAction="pan-y">
             <Animated.View style={[styles.row, { width: width * count, height }, rowStyle]}>
               {images.map((image, index) => (
                 <Slide

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Modal,
   PanResponder,
@@ -20,6 +20,42 @@ import type { PictureViewerProps } from './PictureViewer.component';
 const DIMMED = 'rgba(0,0,0,0.5)';
 // Horizontal travel, in px, that turns a drag into a page turn; less is a tap.
 const SWIPE_PX = 40;
+
+/**
+ * While open, the viewer holds an entry of the browser's history of its own, so that Back
+ * closes it and leaves the screen under it as it is; closed another way, it takes the entry
+ * out again. Its listeners come before the navigation's, which never sees these Backs.
+ */
+function useBackCloses(open: boolean, onClose: () => void) {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    // The same state and address: the screens' entry, once more.
+    window.history.pushState(window.history.state, '', window.location.href);
+    let entryLeft = false;
+    const onBack = (event: PopStateEvent) => {
+      event.stopImmediatePropagation();
+      entryLeft = true;
+      window.removeEventListener('popstate', onBack, true);
+      close.current();
+    };
+    window.addEventListener('popstate', onBack, true);
+    return () => {
+      window.removeEventListener('popstate', onBack, true);
+      if (entryLeft) return;
+      const passOver = (event: PopStateEvent) => {
+        event.stopImmediatePropagation();
+        window.removeEventListener('popstate', passOver, true);
+      };
+      window.addEventListener('popstate', passOver, true);
+      window.history.back();
+    };
+  }, [open]);
+}
 
 // The phone viewer's library has no browser build: the browser gets a plain full-screen modal
 // that pages with a swipe or drag, the arrow keys, or a tap (to the next one).
@@ -46,6 +82,8 @@ export const PictureViewer = memo(function PictureViewer({
       setIndex((current) => Math.min(Math.max(current + by, 0), Math.max(count - 1, 0))),
     [count],
   );
+
+  useBackCloses(open, onClose);
 
   useEffect(() => {
     if (!open) return undefined;

@@ -1,12 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type ListRenderItem,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AnnouncementItem } from '@/components/AnnouncementItem.component';
@@ -19,6 +13,7 @@ import { ErrorState } from '@/components/common/ErrorState.component';
 import { NoDataContainer } from '@/components/common/FetchApiContainers.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
+import { ScreenList } from '@/components/common/ScreenList.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { announceIdOf, isRouteId } from '@/navigation/routeParams';
 import type { AnnouncementDetailsParams, SharedStackParamList } from '@/navigation/types';
@@ -131,7 +126,7 @@ export function AnnouncementDetails() {
           enabled={Platform.OS === 'ios'}
           keyboardVerticalOffset={KEYBOARD_OFFSET}
         >
-          <FlatList
+          <ScreenList
             data={comments.list}
             keyExtractor={keyOfComment}
             renderItem={renderComment}

@@ -3,7 +3,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
+import { RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AnnouncementItem } from '@/components/AnnouncementItem.component';
 import { CategorySlider } from '@/components/CategorySlider.component';
@@ -14,6 +14,7 @@ import { IconButton } from '@/components/common/IconButton.component';
 import { Image } from '@/components/common/Image.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
+import { ScreenList } from '@/components/common/ScreenList.component';
 import { SearchBar } from '@/components/common/SearchBar.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
 import { UNTRANSLATED_NAMES } from '@/locales/untranslatedNames';
@@ -143,7 +144,7 @@ export function Announcements() {
         </ThemedBox>
         <NoData />
         {list.length > 0 && (
-          <FlatList
+          <ScreenList
             data={list}
             keyExtractor={keyOf}
             renderItem={renderItem}

@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
+import { RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ChatListCard } from '@/components/ChatListCard.component';
 import { CardBoundary } from '@/components/common/CardBoundary.component';
 import { Page } from '@/components/common/Page.component';
+import { ScreenList } from '@/components/common/ScreenList.component';
 import type { ChatStackParamList } from '@/navigation/types';
 import { useListAfterReconnect } from '@/screens/ChatList/useListAfterReconnect';
 import { queryKeys } from '@/serverCache/queryKeys';
@@ -79,7 +80,7 @@ export function ChatList() {
       </ThemedText>
       {!refreshing && <NoData />}
       {rows.length > 0 && (
-        <FlatList
+        <ScreenList
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderItem}

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CardBoundary } from '@/components/common/CardBoundary.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
+import { ScreenList } from '@/components/common/ScreenList.component';
 import { ConnectionRequestCard } from '@/components/ConnectionRequestCard.component';
 import { Unauthorized } from '@/components/Unauthorized.component';
 import { queryKeys } from '@/serverCache/queryKeys';
@@ -42,7 +43,7 @@ function RequestsPage({ mode }: { mode?: 'sent' }) {
     <ThemedBox flex={1} backgroundColor="backgroundColor" padding="m">
       <NoData />
       {users.length > 0 && (
-        <FlatList
+        <ScreenList
           data={users}
           keyExtractor={rowKey}
           showsVerticalScrollIndicator={false}

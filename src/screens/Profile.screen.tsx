@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
 
 import { AnnouncementItem } from '@/components/AnnouncementItem.component';
 import { useBottomSheetHandle } from '@/components/common/BottomSheet/BottomSheet.component';
@@ -11,6 +10,7 @@ import { SelectOption } from '@/components/common/BottomSheet/SelectOption.compo
 import { Button } from '@/components/common/Button.component';
 import { paddingBottomScreen } from '@/components/common/paddingBottomScreen';
 import { Page } from '@/components/common/Page.component';
+import { ScreenList } from '@/components/common/ScreenList.component';
 import { TextIconButton } from '@/components/common/TextIconButton.component';
 import { LanguageButton } from '@/components/LanguageButton.component';
 import { useReAnnounceSheet } from '@/components/ReAnnounce/useReAnnounceSheet';
@@ -189,7 +189,7 @@ function ProfileContent({ isOwn, profileId, customer }: ProfileContentProps) {
       </ProfileBox>
       <NoData />
       {list.length > 0 && (
-        <FlatList
+        <ScreenList
           data={list}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}

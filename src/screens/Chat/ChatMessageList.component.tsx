@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { CardBoundary } from '@/components/common/CardBoundary.component';
+import { ScreenList } from '@/components/common/ScreenList.component';
 import { Message } from '@/components/Message.component';
 import { useKeyboardVisible } from '@/services/Keyboard.service';
 import type { ChatMessage } from '@/types';
@@ -58,7 +59,7 @@ export const ChatMessageList = memo(function ChatMessageList({
   );
 
   return (
-    <FlatList
+    <ScreenList
       ref={listRef}
       data={messages}
       inverted
