@@ -9,7 +9,7 @@ import { signInByPhone, signInFromGuestView } from './support/signIn';
 const WAIT_MS = 30_000;
 // Another tab's sign-out reaches this one through the browser's storage events, not a reload.
 const FOLLOW_MS = 1_000;
-const RENEWAL_DELAY_MS = 5_000;
+const RENEWAL_DELAY_MS = 12_000;
 const DEMO_USER = 'usr-demo';
 
 async function until(what: string, check: () => boolean): Promise<void> {
